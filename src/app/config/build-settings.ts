@@ -1,0 +1,41 @@
+/**
+ * Settings fixed when the app is built (keys and service addresses). This is the only module that
+ * reads them from the build environment; everything else takes them from `buildSettings`.
+ */
+
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_FLURRY_ANDROID_KEY?: string;
+    readonly VITE_FLURRY_IOS_KEY?: string;
+    readonly VITE_CRASH_REPORT_ADDRESS?: string;
+    readonly VITE_EVENT_SIGNING_VALUE?: string;
+    readonly VITE_BACKEND_BASE_ADDRESS?: string;
+    readonly VITE_REACHABILITY_PROBE_URL?: string;
+    readonly VITE_FIREBASE_WEB_CONFIG?: string;
+  }
+}
+
+export interface BuildSettings {
+  readonly flurryAndroidKey: string;
+  readonly flurryIosKey: string;
+  readonly crashReportAddress: string;
+  readonly eventSigningValue: string;
+  readonly backendBaseAddress: string;
+  readonly reachabilityProbeUrl: string;
+  /** JSON text of the Firebase web app settings; empty when the build has none. */
+  readonly firebaseWebConfig: string;
+}
+
+// A setting that the build leaves out reads as empty text; its users treat empty as "not set".
+const text = (value: string | undefined): string => value ?? '';
+
+// Each name is spelled out so that the bundler can replace it with the build's value.
+export const buildSettings: BuildSettings = Object.freeze({
+  flurryAndroidKey: text(import.meta.env.VITE_FLURRY_ANDROID_KEY),
+  flurryIosKey: text(import.meta.env.VITE_FLURRY_IOS_KEY),
+  crashReportAddress: text(import.meta.env.VITE_CRASH_REPORT_ADDRESS),
+  eventSigningValue: text(import.meta.env.VITE_EVENT_SIGNING_VALUE),
+  backendBaseAddress: text(import.meta.env.VITE_BACKEND_BASE_ADDRESS),
+  reachabilityProbeUrl: text(import.meta.env.VITE_REACHABILITY_PROBE_URL),
+  firebaseWebConfig: text(import.meta.env.VITE_FIREBASE_WEB_CONFIG),
+});

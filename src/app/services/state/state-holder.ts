@@ -1,0 +1,76 @@
+import { valueEquals } from '../../config/value-equality';
+
+export type StateListener<S> = (state: S) => void;
+
+interface Subscription<S> {
+  readonly listener: StateListener<S>;
+  active: boolean;
+}
+
+/**
+ * Keeps a current state and publishes each new one to its listeners, in the order they
+ * subscribed. The initial state counts as not yet emitted, so emitting a state equal to it is
+ * still published once. States compare by value.
+ */
+export class StateHolder<S> {
+  #state: S;
+  #emitted = false;
+  #closed = false;
+  #subscriptions: Subscription<S>[] = [];
+
+  constructor(initial: S) {
+    this.#state = initial;
+  }
+
+  get state(): S {
+    return this.#state;
+  }
+
+  get closed(): boolean {
+    return this.#closed;
+  }
+
+  /**
+   * Makes `next` current and publishes it, unless the holder is closed or `next` equals a state
+   * already emitted. A listener that throws does not keep the others from the state; the error
+   * is thrown again once all have had it (several as one AggregateError).
+   */
+  emit(next: S): void {
+    if (this.#closed) return;
+    if (this.#emitted && valueEquals(next, this.#state)) return;
+    this.#state = next;
+    this.#emitted = true;
+    const errors: unknown[] = [];
+    // A listener that subscribes during publication hears from the next state on; one that is
+    // removed during publication hears no more.
+    for (const subscription of [...this.#subscriptions]) {
+      if (!subscription.active) continue;
+      try {
+        subscription.listener(next);
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    if (errors.length === 1) throw errors[0];
+    if (errors.length > 1) throw new AggregateError(errors, 'State listeners failed');
+  }
+
+  /** Adds a listener of later states; the returned step removes it. */
+  subscribe(listener: StateListener<S>): () => void {
+    if (this.#closed) return () => undefined;
+    const subscription: Subscription<S> = { listener, active: true };
+    this.#subscriptions.push(subscription);
+    return () => {
+      if (!subscription.active) return;
+      subscription.active = false;
+      this.#subscriptions = this.#subscriptions.filter((s) => s !== subscription);
+    };
+  }
+
+  /** Ends the stream: later emits are ignored and the listeners are let go. */
+  close(): void {
+    this.#closed = true;
+    for (const subscription of this.#subscriptions) subscription.active = false;
+    this.#subscriptions = [];
+  }
+}

@@ -1,0 +1,2 @@
+// The app's fonts, served with the app: it never asks a remote font service.
+import './fonts.css';

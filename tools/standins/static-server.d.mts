@@ -1,0 +1,12 @@
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+
+export function createStaticServer(
+  root: string,
+  options?: {
+    override?: (
+      pathname: string,
+      res: ServerResponse,
+      req: IncomingMessage,
+    ) => boolean | Promise<boolean>;
+  },
+): Server;

@@ -1,0 +1,24 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { thumbnailsPlugin } from './tools/pictures/vite-thumbnails.mjs';
+
+// Ionic's packages declare no `sideEffects`, so without this every component ships in the first
+// load. Their JS modules only define components; CSS keeps its side effects.
+const sideEffectFree = /node_modules[\\/]@ionic[\\/](react|core)[\\/].*\.js$/;
+
+export default defineConfig({
+  base: './',
+  plugins: [react(), thumbnailsPlugin()],
+  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  preview: { host: '127.0.0.1' },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !sideEffectFree.test(id),
+      },
+    },
+  },
+});
