@@ -18,6 +18,17 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !sideEffectFree.test(id),
+        // Reading a property has no side effects in this code base; without this, Ionic's class
+        // components (`extends React.Component`) keep every unused wrapper alive.
+        propertyReadSideEffects: false,
+        // The wrapper factories only build components; unused wrappers can go.
+        manualPureFunctions: [
+          'createReactComponent',
+          'createRoutingComponent',
+          'createInlineOverlayComponent',
+          'createForwardRef',
+          'createComponent',
+        ],
       },
     },
   },

@@ -1,0 +1,163 @@
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './browser';
+
+const HOME = '/dashboard_1682578494_853251401f';
+const GALLERY = '/photogallery_1682579108_2e8f0661d7';
+const TITLE = 'Wallpapers HD Gallery';
+// Where the Preferences plugin keeps "launchNoticeShown" in a browser.
+const NOTICE_SHOWN = 'CapacitorStorage.launchNoticeShown';
+
+let session: AppSession;
+
+afterEach(async () => {
+  await session.close();
+});
+
+const screenNamed = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+const noticeOf = (page: Page) => page.getByRole('dialog', { name: 'Заметить' });
+
+/** A session whose launch notice was acknowledged on an earlier launch. */
+async function openAcknowledged(options?: Parameters<typeof openApp>[0]) {
+  session = await openApp(options);
+  await session.context.addInitScript((key) => localStorage.setItem(key, 'true'), NOTICE_SHOWN);
+  await session.page.goto(session.baseURL);
+  await screenNamed(session.page, 'Dashboard page').waitFor();
+  return session.page;
+}
+
+async function openDrawer(page: Page) {
+  await screenNamed(page, 'Dashboard page')
+    .getByRole('button', { name: 'Open navigation menu' })
+    .click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await drawer.waitFor();
+  return drawer;
+}
+
+function expectNothingWrong() {
+  expect(session.errors).toEqual([]);
+  expect(session.outside).toEqual([]);
+}
+
+describe('the shell', () => {
+  it('shows the launch notice over the dashboard on the first start only', async () => {
+    session = await openApp();
+    const { page, baseURL } = session;
+    await page.goto(baseURL);
+    const notice = noticeOf(page);
+    await notice.waitFor();
+    await expect(screenNamed(page, 'Dashboard page').isVisible()).resolves.toBe(true);
+    await notice.getByText('Спасибо, что установили').waitFor();
+
+    // A tap outside leaves it open.
+    await page.mouse.click(5, 5);
+    await expect(notice.isVisible()).resolves.toBe(true);
+
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await page.waitForFunction((key) => localStorage.getItem(key) === 'true', NOTICE_SHOWN);
+
+    await page.reload();
+    await screenNamed(page, 'Dashboard page').waitFor();
+    // Long enough for the preference read that would open it.
+    await page.waitForTimeout(750);
+    await expect(noticeOf(page).count()).resolves.toBe(0);
+    expectNothingWrong();
+  });
+
+  it('closes the launch notice with the back action, for good', async () => {
+    session = await openApp();
+    const { page, baseURL } = session;
+    await page.goto(baseURL);
+    await noticeOf(page).waitFor();
+    await page.goBack();
+    await noticeOf(page).waitFor({ state: 'detached' });
+    await page.waitForFunction((key) => localStorage.getItem(key) === 'true', NOTICE_SHOWN);
+    await expect(screenNamed(page, 'Dashboard page').isVisible()).resolves.toBe(true);
+    expectNothingWrong();
+  });
+
+  it('lists the dashboard, the gallery and About in the drawer and opens each', async () => {
+    const page = await openAcknowledged();
+
+    let drawer = await openDrawer(page);
+    await drawer.getByText('Header Title').waitFor();
+    await expect(drawer.locator('ion-item').allInnerTexts()).resolves.toEqual([
+      TITLE,
+      TITLE,
+      'About',
+    ]);
+    await drawer.locator('ion-item').nth(1).click();
+    await screenNamed(page, 'Gallery page').waitFor();
+    await expect(drawer.count()).resolves.toBe(0);
+    expect(new URL(page.url()).hash).toBe(`#${GALLERY}`);
+    await page.goBack();
+    await screenNamed(page, 'Dashboard page').waitFor();
+
+    drawer = await openDrawer(page);
+    await drawer.locator('ion-item').nth(0).click();
+    await drawer.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).hash).toBe(`#${HOME}`);
+    // A second dashboard above the first, which goes out of sight once it is covered.
+    await expect.poll(() => page.locator('.nav-layer').count()).toBe(2);
+    await expect.poll(() => screenNamed(page, 'Dashboard page').count()).toBe(1);
+
+    drawer = await openDrawer(page);
+    await drawer.getByText('About', { exact: true }).click();
+    await screenNamed(page, 'About page').waitFor();
+    await expect(drawer.count()).resolves.toBe(0);
+    expect(new URL(page.url()).hash).toBe('#/about');
+    expectNothingWrong();
+  });
+
+  it('shows the version line from the About action; the back actions return', async () => {
+    const page = await openAcknowledged();
+    await screenNamed(page, 'Dashboard page').getByRole('button', { name: 'About' }).click();
+    const about = screenNamed(page, 'About page');
+    await about.getByText('VERSION 2.55.0 / 9.7.4').waitFor();
+    await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).waitFor();
+    // No About action on the About screen itself.
+    await expect(about.getByRole('button', { name: 'About', exact: true }).count()).resolves.toBe(
+      0,
+    );
+
+    await about.getByRole('button', { name: 'Back' }).click();
+    await screenNamed(page, 'Dashboard page').waitFor();
+    await expect(screenNamed(page, 'About page').count()).resolves.toBe(0);
+    expect(new URL(page.url()).hash).toBe(`#${HOME}`);
+
+    await screenNamed(page, 'Dashboard page').getByRole('button', { name: 'About' }).click();
+    await screenNamed(page, 'About page').waitFor();
+    await page.goBack();
+    await screenNamed(page, 'Dashboard page').waitFor();
+    await expect(screenNamed(page, 'About page').count()).resolves.toBe(0);
+    expectNothingWrong();
+  });
+
+  it('keeps the dashboard where it was scrolled while another screen is on top', async () => {
+    // Short enough that the square card does not fit.
+    const page = await openAcknowledged({ viewport: { width: 412, height: 360 } });
+    const scrollTo = (top: number | undefined) =>
+      page
+        .locator('.dashboard-content')
+        .evaluate(
+          async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }, to) => {
+            const element = await content.getScrollElement();
+            if (to !== undefined) element.scrollTop = to;
+            return element.scrollTop;
+          },
+          top,
+        );
+    const scrolled = await scrollTo(60);
+    expect(scrolled).toBeGreaterThan(0);
+
+    await page.evaluate(() => {
+      window.location.hash = '#/about';
+    });
+    await screenNamed(page, 'About page').waitFor();
+    await page.goBack();
+    await screenNamed(page, 'Dashboard page').waitFor();
+    await expect(scrollTo(undefined)).resolves.toBe(scrolled);
+    expectNothingWrong();
+  });
+});

@@ -1,0 +1,81 @@
+import { IonApp } from '@ionic/react';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import type { AppConfig } from '../config/app-config';
+import type { AppHolder } from '../config/app-holder';
+import { rememberIdentity } from '../config/identity-holder';
+import { applyDocumentLocale, supportedLocales } from '../services/language/supported-locales';
+import { navigationHub } from './navigation-hub';
+import { NavigatorHost } from './navigation';
+import { LaunchNoticeHost } from './launch-notice/LaunchNoticeHost';
+import { MessageHost } from './messages/MessageHost';
+import { NotFoundPage } from './NotFoundPage';
+import { MediaRouteController } from './orientation/media-route-controller';
+import { MediaRouteObserver } from './orientation/media-route-observer';
+import { AppProviders } from './providers/AppProviders';
+import { RouteAdObserver } from './route-ad-observer';
+import { buildRouteTable, type ScreenPages } from './route-table';
+import { applyTheme } from './theme/apply-theme';
+import { LoadingView } from './views/LoadingView';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** Kept by the root for the life of the app. */
+  readonly holder: AppHolder;
+  /** The page of each screen kind; start-up loads them, so the shell needs no feature. */
+  readonly pages: ScreenPages;
+}
+
+// The identity is copied once per process, however often a root is set up (a strict-mode
+// render runs the set-up twice).
+const remembered = new WeakSet<AppConfig>();
+
+function rememberIdentityOnce(config: AppConfig): void {
+  if (remembered.has(config)) return;
+  remembered.add(config);
+  rememberIdentity(config);
+}
+
+const renderNotFound = (path: string, goHome: () => void) => (
+  <NotFoundPage path={path} onGoHome={goHome} />
+);
+
+/** The top of the screen tree: providers, routes, observers, title, theme and locale. */
+export function AppRoot({ config, pages }: AppRootProps) {
+  useState(() => rememberIdentityOnce(config));
+  // Made with the root, so it exists from the first frame.
+  const [mediaRouteController] = useState(() => new MediaRouteController());
+  const table = useMemo(() => buildRouteTable(config.screens, pages), [config, pages]);
+  const observers = useMemo(
+    () => [
+      new MediaRouteObserver(mediaRouteController),
+      // The crash-reporting navigation observer goes here, between the two.
+      new RouteAdObserver(navigationHub(), table.screens),
+    ],
+    [mediaRouteController, table],
+  );
+
+  // The locales are worked out anew on every render, and the document follows them.
+  const locales = supportedLocales();
+  useLayoutEffect(() => applyDocumentLocale(locales));
+  useLayoutEffect(() => {
+    document.title = config.title;
+  }, [config.title]);
+  useLayoutEffect(() => applyTheme(config.theme), [config.theme]);
+
+  return (
+    <AppProviders config={config} mediaRouteController={mediaRouteController}>
+      <IonApp>
+        <LaunchNoticeHost notice={config.launchNotice}>
+          <NavigatorHost
+            routes={table.routes}
+            initialRoute={config.homeRoute}
+            observers={observers}
+            renderNotFound={renderNotFound}
+            fallback={<LoadingView />}
+          />
+        </LaunchNoticeHost>
+        <MessageHost />
+      </IonApp>
+    </AppProviders>
+  );
+}

@@ -1,0 +1,70 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, menu } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import type { HeaderConfig } from '../../config/header-config';
+import type { ThemeConfig } from '../../config/theme-config';
+import { openDrawer } from '../drawer/open-drawer';
+import { useNavigator } from '../navigation';
+import { arrangeAppBarActions, type AppBarAction } from './app-bar-action';
+import { OverflowMenu } from './OverflowMenu';
+import './frame.css';
+
+export interface ScreenAppBarProps {
+  readonly title: ReactNode;
+  readonly actions: readonly AppBarAction[];
+  /** False hides the leading control altogether (navigation "none"). */
+  readonly showLeading: boolean;
+  /** The screen's drawer and the theme it is drawn under, when the screen has one. */
+  readonly drawer?: { readonly header: HeaderConfig; readonly theme: ThemeConfig };
+  /** No shadow under the bar (its colour is not fully opaque). */
+  readonly flat: boolean;
+}
+
+/** A screen's top bar, 56 high below the status bar: leading control, title, actions. */
+export function ScreenAppBar({ title, actions, showLeading, drawer, flat }: ScreenAppBarProps) {
+  const navigator = useNavigator();
+  // Whether this page has one below it is fixed when the page is first built.
+  const [canGoBack] = useState(() => navigator.canPop());
+  const { inline, overflow } = arrangeAppBarActions(actions);
+
+  let leading: ReactNode = null;
+  if (showLeading && drawer) {
+    leading = (
+      <IonButton
+        aria-label="Open navigation menu"
+        onClick={() => openDrawer(navigator, drawer.header, drawer.theme)}
+      >
+        <IonIcon slot="icon-only" icon={menu} aria-hidden="true" />
+      </IonButton>
+    );
+  } else if (showLeading && canGoBack) {
+    leading = (
+      <IonButton aria-label="Back" onClick={() => navigator.pop()}>
+        <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+      </IonButton>
+    );
+  }
+
+  return (
+    <IonHeader className={flat ? 'screen-app-bar ion-no-border' : 'screen-app-bar'}>
+      <IonToolbar className="screen-app-bar-toolbar on-main">
+        {leading ? <IonButtons slot="start">{leading}</IonButtons> : null}
+        <IonTitle className="screen-app-bar-title text-h6">{title}</IonTitle>
+        {inline.length > 0 || overflow.length > 0 ? (
+          <IonButtons slot="end" className="app-bar-actions">
+            {inline.map((action) => (
+              <IonButton
+                key={action.id}
+                aria-label={action.label}
+                onClick={() => action.onPress(navigator)}
+              >
+                <IonIcon slot="icon-only" icon={action.icon} aria-hidden="true" />
+              </IonButton>
+            ))}
+            {overflow.length > 0 ? <OverflowMenu actions={overflow} navigator={navigator} /> : null}
+          </IonButtons>
+        ) : null}
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,49 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { readGeneratedConfiguration, type AppConfig } from '../../config/app-config';
+import { NavigatorHost, navigatorKey, type Navigator } from '../navigation';
+import { AppConfigContext } from '../providers/AppConfigContext';
+
+export const HOME = '/home';
+
+/**
+ * Renders `page` as the first route of a real navigator under the app's configuration; "/about"
+ * and any extra routes are plain stand-ins. For tests of the shell's screens.
+ */
+export function renderScreen(
+  page: () => ReactNode,
+  options: { readonly config?: AppConfig; readonly routes?: Record<string, () => ReactNode> } = {},
+) {
+  const config = options.config ?? readGeneratedConfiguration();
+  const routes = new Map<string, () => ReactNode>([
+    [HOME, page],
+    ['/about', () => <p>About route</p>],
+    ...Object.entries(options.routes ?? {}),
+  ]);
+  window.history.replaceState(null, '', '/');
+  const view = render(
+    <AppConfigContext.Provider value={config}>
+      <NavigatorHost routes={routes} initialRoute={HOME} renderNotFound={() => null} />
+    </AppConfigContext.Provider>,
+  );
+  const navigator = (): Navigator => {
+    if (!navigatorKey.current) throw new Error('no navigator is mounted');
+    return navigatorKey.current;
+  };
+  return { ...view, config, navigator };
+}
+
+/**
+ * The `ion-button` with this accessible name. The toolkit moves a button's label onto the native
+ * button inside its shadow root once it has loaded, where queries by role don't reach.
+ */
+export function ionButtonLabelled(root: ParentNode, label: string): HTMLElement | null {
+  const buttons = [...root.querySelectorAll<HTMLElement>('ion-button')];
+  return (
+    buttons.find(
+      (button) =>
+        (button.getAttribute('aria-label') ??
+          button.shadowRoot?.querySelector('button')?.getAttribute('aria-label')) === label,
+    ) ?? null
+  );
+}

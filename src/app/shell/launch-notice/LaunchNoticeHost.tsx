@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { LaunchNotice } from '../../config/app-config';
+import { navigatorKey } from '../navigation';
+import { LaunchNoticeContext } from './launch-notice-context';
+import { LaunchNoticeController } from './launch-notice-controller';
+import { LaunchNoticeVisible } from './launch-notice-states';
+import { LaunchNoticeStore } from './launch-notice-store';
+import { LaunchNoticeDialog } from './LaunchNoticeDialog';
+import { decodeNoticeBody } from './notice-body';
+import { useLaunchNoticeController } from './useLaunchNoticeController';
+
+export interface LaunchNoticeHostProps {
+  readonly notice: LaunchNotice;
+  /** The navigator, and with it every page. */
+  readonly children: ReactNode;
+}
+
+/** "OK": closes the dialog with a result, then acknowledges through the dialog's controller. */
+function NoticeDialogRoute(props: {
+  readonly notice: LaunchNotice;
+  readonly html: string;
+  readonly close: (result: true) => void;
+}) {
+  const controller = useLaunchNoticeController();
+  return (
+    <LaunchNoticeDialog
+      title={props.notice.title}
+      html={props.html}
+      onOk={() => {
+        props.close(true);
+        // A failed write is left to the app's handling of uncaught errors.
+        void controller.acknowledgeLaunchNotice();
+      }}
+    />
+  );
+}
+
+async function openNoticeDialog(
+  controller: LaunchNoticeController,
+  notice: LaunchNotice,
+): Promise<void> {
+  // Malformed text fails here, before anything opens.
+  const text = decodeNoticeBody(notice.body);
+  const { sanitizeNoticeHtml } = await import('./notice-html');
+  const html = sanitizeNoticeHtml(text);
+  const navigator = navigatorKey.current;
+  if (!navigator) throw new Error('The launch notice needs the app navigator to be built');
+  const closed = navigator.showDialog<true>(
+    (close) => (
+      <LaunchNoticeContext.Provider value={controller}>
+        <NoticeDialogRoute notice={notice} html={html} close={close} />
+      </LaunchNoticeContext.Provider>
+    ),
+    { barrierDismissible: false, label: notice.title },
+  );
+  // Closed without a result: the back action. "OK" has acknowledged already.
+  if ((await closed) === undefined) await controller.acknowledgeLaunchNotice();
+}
+
+/**
+ * Wraps the navigator: owns the launch notice's controller, provides it below, and opens the
+ * notice's dialog over the first screen when the notice is due.
+ */
+export function LaunchNoticeHost({ notice, children }: LaunchNoticeHostProps) {
+  const [controller] = useState(() => new LaunchNoticeController(notice, new LaunchNoticeStore()));
+  const started = useRef(false);
+
+  useEffect(() => {
+    const unsubscribe = controller.subscribe((state) => {
+      // A failure here is left to the app's handling of uncaught errors.
+      if (state instanceof LaunchNoticeVisible) void openNoticeDialog(controller, state.notice);
+    });
+    if (!started.current) {
+      started.current = true;
+      // Not awaited; a failing preference read is left to the app's handling of uncaught errors.
+      void controller.showLaunchNoticeIfDue();
+    }
+    return unsubscribe;
+  }, [controller]);
+
+  return <LaunchNoticeContext.Provider value={controller}>{children}</LaunchNoticeContext.Provider>;
+}

@@ -1,0 +1,4 @@
+import { createContext } from 'react';
+import type { LaunchNoticeController } from './launch-notice-controller';
+
+export const LaunchNoticeContext = createContext<LaunchNoticeController | undefined>(undefined);

@@ -1,0 +1,3 @@
+export { MessageHost } from './MessageHost';
+export { useMessenger } from './useMessenger';
+export type { Message, Messenger } from './message-queue';

@@ -1,0 +1,103 @@
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { RouteContext, type RouteState } from './navigator-context';
+import type { StackEntry, StackNavigator } from './stack-navigator';
+
+interface RouteLayerProps {
+  readonly entry: StackEntry;
+  readonly navigator: StackNavigator;
+  /** The top of the stack: the only layer that takes input. */
+  readonly isTop: boolean;
+  /** Covered by a page above it: kept mounted but not drawn. */
+  readonly hidden: boolean;
+  readonly fallback: ReactNode;
+}
+
+/** One route of the stack in a full-size layer of its own. */
+function RouteLayerView({ entry, navigator, isTop, hidden, fallback }: RouteLayerProps) {
+  // Built once, so a covered page keeps its element and with it its state.
+  const content = useMemo(
+    () => entry.build((result) => navigator.closeRoute(entry.info.id, result)),
+    [entry, navigator],
+  );
+  const route = useMemo<RouteState>(() => ({ info: entry.info, isTop }), [entry.info, isTop]);
+  const panel = useRef<HTMLDivElement>(null);
+  const isDialog = entry.dialog !== undefined;
+
+  useEffect(() => {
+    if (!isDialog) return;
+    // Move focus into the dialog and give it back to where it was when the dialog closes.
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    panel.current?.focus();
+    return () => before?.focus();
+  }, [isDialog]);
+
+  const body = (
+    <RouteContext.Provider value={route}>
+      <Suspense fallback={fallback}>{content}</Suspense>
+    </RouteContext.Provider>
+  );
+  const classes = [
+    'ion-page',
+    'nav-layer',
+    entry.pushed ? 'nav-layer--enter' : '',
+    hidden ? 'nav-layer--covered' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const style = hidden ? { visibility: 'hidden' as const } : undefined;
+
+  if (!entry.dialog) {
+    return (
+      <div
+        className={classes}
+        style={style}
+        inert={!isTop}
+        role={entry.label ? 'region' : undefined}
+        aria-label={entry.label}
+      >
+        {body}
+      </div>
+    );
+  }
+
+  const { barrierDismissible, presentation } = entry.dialog;
+  const dismiss = () => navigator.closeRoute(entry.info.id);
+  const onKeyDown = (event: KeyboardEvent) => {
+    // The keyboard's back action, as for any modal dialog.
+    if (event.key === 'Escape' && isTop) {
+      event.stopPropagation();
+      dismiss();
+    }
+  };
+  return (
+    <div className={`${classes} nav-dialog-layer`} style={style} inert={!isTop}>
+      <div
+        className="nav-scrim"
+        aria-hidden="true"
+        data-testid="dialog-scrim"
+        onClick={barrierDismissible ? dismiss : undefined}
+      />
+      <div
+        ref={panel}
+        className={`nav-dialog nav-dialog--${presentation}`}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
+        {body}
+      </div>
+    </div>
+  );
+}
+
+export const RouteLayer = memo(RouteLayerView);

@@ -1,0 +1,6 @@
+export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
+export { navigatorKey } from './navigator-key';
+export { useNavigator } from './useNavigator';
+export { useIsTopRoute } from './useIsTopRoute';
+export { useRouteInfo } from './useRouteInfo';
+export type { DialogOptions, Navigator, NavigatorObserver, RouteInfo } from './navigator-types';

@@ -1,0 +1,29 @@
+import { IonButton } from '@ionic/react';
+import { useId } from 'react';
+import './views.css';
+
+export interface RetryNoticeProps {
+  readonly title: string;
+  readonly message?: string;
+  readonly onRetry: () => void;
+}
+
+/** An alert-style panel placed in the page instead of content that failed to load. */
+export function RetryNotice({ title, message, onRetry }: RetryNoticeProps) {
+  const titleId = useId();
+  return (
+    <div className="shell-centred">
+      <section className="retry-notice" aria-labelledby={titleId}>
+        <h2 id={titleId} className="retry-notice-title">
+          {title}
+        </h2>
+        {message ? <p className="retry-notice-message">{message}</p> : null}
+        <div className="retry-notice-actions">
+          <IonButton fill="clear" onClick={onRetry}>
+            Try again
+          </IonButton>
+        </div>
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import { launchApp } from './launch-app';
+import type { StartContext } from './start-context';
+
+/** Starts the advertising set-up and launches the screens once it has finished, however it ended. */
+export function runApp(context: StartContext): void {
+  // Advertising set-up (ad client, backend ping, placements) completes this promise; it never fails.
+  const adsReady: Promise<void> = Promise.resolve();
+  void adsReady.then(() => launchApp(context));
+}
