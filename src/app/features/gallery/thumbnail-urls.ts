@@ -1,0 +1,31 @@
+// Mirrors tools/pictures/thumbnail-names.mjs, which writes these files at build time.
+
+/** Square grid tiles at device pixel ratios 1–3. */
+export const THUMB_WIDTHS = [216, 432, 648] as const;
+/** The full-width dashboard card, both square and in the cover's own aspect. */
+export const COVER_WIDTHS = [412, 824, 1236] as const;
+/** JPEG exists only at these widths, for browsers without AVIF or WebP. */
+export const THUMB_FALLBACK_WIDTH = 432;
+export const COVER_FALLBACK_WIDTH = 824;
+
+export type ThumbFormat = 'avif' | 'webp' | 'jpg';
+export type ThumbShape = 'square' | 'full';
+
+/** Relative to the app's base, so it works under any deploy path and inside Capacitor. */
+export function thumbnailUrl(
+  number: string,
+  width: number,
+  format: ThumbFormat,
+  shape: ThumbShape = 'square',
+): string {
+  return `thumbnails/${number}-${width}${shape === 'full' ? '-full' : ''}.${format}`;
+}
+
+export function thumbnailSrcSet(
+  number: string,
+  format: ThumbFormat,
+  widths: readonly number[] = THUMB_WIDTHS,
+  shape: ThumbShape = 'square',
+): string {
+  return widths.map((w) => `${thumbnailUrl(number, w, format, shape)} ${w}w`).join(', ');
+}

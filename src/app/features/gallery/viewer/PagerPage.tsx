@@ -1,0 +1,93 @@
+import { IonSpinner } from '@ionic/react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { containedSize, type Size } from './pager-geometry';
+import type { PagerPicture } from './ZoomablePager';
+import { flyFrom, type Rect } from './hero-flight';
+
+export interface PagerPageProps {
+  readonly page: number;
+  readonly picture: PagerPicture;
+  /** The page's left edge on the track. */
+  readonly left: number;
+  readonly viewport: Size;
+  readonly current: boolean;
+  /** Where this page's picture flies in from, asked once it has loaded; mostly nowhere. */
+  readonly takeHero: (page: number) => Rect | undefined;
+  readonly registerZoomElement: (page: number, element: HTMLElement | null) => void;
+  readonly onPictureSize: (page: number, size: Size) => void;
+}
+
+type Load = { state: 'loading' } | { state: 'loaded'; size: Size } | { state: 'failed' };
+
+/** One page of the pager: the picture contained in the viewport, with its zoom layer. */
+function PagerPageView({
+  page,
+  picture,
+  left,
+  viewport,
+  current,
+  takeHero,
+  registerZoomElement,
+  onPictureSize,
+}: PagerPageProps) {
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const heroRef = useRef<HTMLDivElement>(null);
+  const shown = load.state === 'loaded' ? containedSize(load.size, viewport) : viewport;
+
+  useLayoutEffect(() => {
+    if (load.state !== 'loaded') return;
+    const origin = takeHero(page);
+    if (origin && heroRef.current) flyFrom(heroRef.current, origin);
+  }, [load.state, page, takeHero]);
+
+  return (
+    <div
+      className="pager-page"
+      style={{ left, width: viewport.width, height: viewport.height }}
+      aria-hidden={!current}
+    >
+      <div
+        ref={heroRef}
+        className="pager-hero"
+        style={{ width: shown.width, height: shown.height }}
+      >
+        <div ref={(element) => registerZoomElement(page, element)} className="pager-zoom">
+          {load.state === 'failed' ? (
+            <svg
+              className="pager-error"
+              viewBox="0 0 24 24"
+              role="img"
+              aria-label="Picture failed to load"
+            >
+              <path d="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42 3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z" />
+            </svg>
+          ) : (
+            <img
+              className={
+                load.state === 'loaded' ? 'pager-image' : 'pager-image pager-image--loading'
+              }
+              src={picture.src}
+              alt={picture.title}
+              decoding="async"
+              draggable={false}
+              onLoad={(event) => {
+                const image = event.currentTarget;
+                const size = { width: image.naturalWidth, height: image.naturalHeight };
+                onPictureSize(page, size);
+                setLoad({ state: 'loaded', size });
+              }}
+              onError={() => setLoad({ state: 'failed' })}
+            />
+          )}
+        </div>
+      </div>
+      {load.state === 'loading' ? (
+        <div className="pager-progress" role="progressbar" aria-label="Loading">
+          <IonSpinner name="circular" />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export const PagerPage = memo(PagerPageView);

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readGeneratedConfiguration } from '../../../config/app-config';
+import { configuredPhotoGallery } from '../../../config/generated/screens';
+import { NavigatorHost } from '../../../shell/navigation';
+import { AppConfigContext } from '../../../shell/providers/AppConfigContext';
+import { currentPlatform } from '../../../../platform/platform';
+import PictureViewerScreen from './PictureViewerScreen';
+
+vi.mock('../../../../platform/platform', () => ({ currentPlatform: vi.fn(() => 'web') }));
+
+function renderViewer(initialIndex: number): void {
+  const gallery = configuredPhotoGallery();
+  const page = (
+    <PictureViewerScreen
+      config={gallery}
+      pictures={gallery.pictures.pictures}
+      initialIndex={initialIndex}
+    />
+  );
+  render(
+    <AppConfigContext.Provider value={readGeneratedConfiguration()}>
+      <NavigatorHost
+        routes={new Map([['/viewer', () => page]])}
+        initialRoute="/viewer"
+        renderNotFound={() => null}
+      />
+    </AppConfigContext.Provider>,
+  );
+}
+
+afterEach(() => {
+  window.location.hash = '';
+});
+
+describe('PictureViewerScreen', () => {
+  it.each([
+    ['android', ['Zoom', 'Share', 'SET AS WALLPAPER']],
+    ['web', ['Zoom', 'Share', 'SET AS WALLPAPER']],
+    ['ios', ['Zoom', 'Share']],
+  ] as const)('on %s the controls are %j, top to bottom', (platform, labels) => {
+    vi.mocked(currentPlatform).mockReturnValue(platform);
+    renderViewer(0);
+    const column = document.querySelector<HTMLElement>('.viewer-controls')!;
+    expect(
+      within(column)
+        .getAllByRole('button')
+        .map((b) => b.textContent || b.getAttribute('aria-label')),
+    ).toEqual(labels);
+  });
+
+  it('opens on the last picture with its title, and zoom hides the bar and the buttons', () => {
+    const pictures = configuredPhotoGallery().pictures.pictures;
+    renderViewer(pictures.length - 1);
+    expect(screen.getByText(pictures[pictures.length - 1]!.title)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(screen.queryByText(pictures[pictures.length - 1]!.title)).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Share' })).not.toBeInTheDocument();
+    expect(document.querySelector('.picture-viewer--bare')).not.toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+import { IonIcon } from '@ionic/react';
+import './wallpaper.css';
+
+export interface ExtendedFloatingButtonProps {
+  readonly icon: string;
+  readonly label: string;
+  readonly onPress: () => void;
+  /** Puts the icon right of the label. */
+  readonly iconAfter?: boolean;
+}
+
+/** A floating action button with a label beside its icon. */
+export function ExtendedFloatingButton({
+  icon,
+  label,
+  onPress,
+  iconAfter,
+}: ExtendedFloatingButtonProps) {
+  const glyph = <IonIcon icon={icon} aria-hidden="true" />;
+  return (
+    <button type="button" className="floating-button floating-button--extended" onClick={onPress}>
+      {iconAfter ? null : glyph}
+      <span className="floating-button-label">{label}</span>
+      {iconAfter ? glyph : null}
+    </button>
+  );
+}

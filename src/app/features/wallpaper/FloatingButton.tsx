@@ -1,0 +1,25 @@
+import { IonIcon } from '@ionic/react';
+import './wallpaper.css';
+import type { Ref } from 'react';
+
+export interface FloatingButtonProps {
+  readonly icon: string;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly ref?: Ref<HTMLButtonElement>;
+}
+
+/** A circular floating action button of regular size (56). */
+export function FloatingButton({ icon, label, onPress, ref }: FloatingButtonProps) {
+  return (
+    <button
+      ref={ref}
+      type="button"
+      className="floating-button"
+      aria-label={label}
+      onClick={onPress}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,38 @@
+import { IonIcon } from '@ionic/react';
+import './wallpaper.css';
+import { wallpaperIcons } from './wallpaper-glyphs';
+import { WallpaperLocation } from './wallpaper-location';
+
+export interface WallpaperLocationDialogProps {
+  /** Closes the dialog with the chosen location. */
+  readonly onSelect: (location: WallpaperLocation) => void;
+}
+
+const rows = [
+  { location: WallpaperLocation.homeScreen, text: 'Home screen', icon: wallpaperIcons.homeScreen },
+  { location: WallpaperLocation.lockScreen, text: 'Lock screen', icon: wallpaperIcons.lockScreen },
+  { location: WallpaperLocation.both, text: 'Both', icon: wallpaperIcons.both },
+] as const;
+
+/** "Set wallpaper": where the cropped picture goes. Closing it any other way chooses nothing. */
+export function WallpaperLocationDialog({ onSelect }: WallpaperLocationDialogProps) {
+  return (
+    <div className="wallpaper-dialog">
+      <h2 className="wallpaper-dialog-title">Set wallpaper</h2>
+      <ul className="wallpaper-dialog-rows">
+        {rows.map((row) => (
+          <li key={row.text}>
+            <button
+              type="button"
+              className="wallpaper-dialog-row"
+              onClick={() => onSelect(row.location)}
+            >
+              <IonIcon icon={row.icon} aria-hidden="true" />
+              <span>{row.text}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import type { Rect, Size } from './crop-geometry';
+
+/** A packed picture could not be fetched because the connection or the transfer failed. */
+export class PictureNetworkError extends Error {
+  override readonly name = 'PictureNetworkError';
+}
+
+/** A packed picture is missing (the server answered with an error) or its bytes are no picture. */
+export class PictureUnavailableError extends Error {
+  override readonly name = 'PictureUnavailableError';
+}
+
+export type FetchLike = (input: URL) => Promise<Response>;
+
+/** Where a packed asset lives: its path is relative to the app's base address. */
+export function assetUrl(assetPath: string): URL {
+  return new URL(assetPath, document.baseURI);
+}
+
+/** The part of an asset path after its last "/". */
+export function assetFileName(assetPath: string): string {
+  return assetPath.slice(assetPath.lastIndexOf('/') + 1);
+}
+
+/** Loads a packed asset's bytes. */
+export async function loadAssetBytes(
+  assetPath: string,
+  fetchAsset: FetchLike = (url) => fetch(url),
+): Promise<ArrayBuffer> {
+  const url = assetUrl(assetPath);
+  let response: Response;
+  try {
+    response = await fetchAsset(url);
+  } catch (error) {
+    throw networkError(error, url);
+  }
+  if (!response.ok) {
+    throw new PictureUnavailableError(`HTTP ${response.status} for ${url.href}`);
+  }
+  try {
+    return await response.arrayBuffer();
+  } catch (error) {
+    throw networkError(error, url);
+  }
+}
+
+function networkError(error: unknown, url: URL): Error {
+  // fetch reports a failed connection or a broken transfer as a TypeError.
+  if (error instanceof TypeError) {
+    return new PictureNetworkError(`${error.message} (${url.href})`, { cause: error });
+  }
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** The picture's size in its own pixels; fails when the bytes can't be decoded. */
+export async function measurePicture(bytes: ArrayBuffer): Promise<Size> {
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(new Blob([bytes]));
+  } catch (error) {
+    throw new PictureUnavailableError('The picture could not be decoded', { cause: error });
+  }
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  return size;
+}
+
+export const JPEG_QUALITY = 0.92;
+
+/**
+ * Cuts `rect` out of the picture at the picture's own resolution and encodes it as JPEG.
+ * The decoded bitmap is released before returning.
+ */
+export async function cutPicture(bytes: ArrayBuffer, rect: Rect): Promise<Blob> {
+  const bitmap = await createImageBitmap(new Blob([bytes]));
+  try {
+    if (typeof OffscreenCanvas === 'function') {
+      const canvas = new OffscreenCanvas(rect.width, rect.height);
+      drawPart(canvas.getContext('2d'), bitmap, rect);
+      return await canvas.convertToBlob({ type: 'image/jpeg', quality: JPEG_QUALITY });
+    }
+    const canvas = document.createElement('canvas');
+    canvas.width = rect.width;
+    canvas.height = rect.height;
+    drawPart(canvas.getContext('2d'), bitmap, rect);
+    return await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob(
+        (blob) => (blob ? resolve(blob) : reject(new Error('The crop could not be encoded'))),
+        'image/jpeg',
+        JPEG_QUALITY,
+      ),
+    );
+  } finally {
+    bitmap.close();
+  }
+}
+
+function drawPart(
+  context: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null,
+  bitmap: ImageBitmap,
+  rect: Rect,
+): void {
+  if (!context) throw new Error('No 2D canvas for the crop');
+  context.drawImage(bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
+}
