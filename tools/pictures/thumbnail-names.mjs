@@ -1,13 +1,13 @@
 /**
  * Sizes and file names of the build-time thumbnails. The app's copy of these
- * rules is src/app/features/gallery/thumbnail-urls.ts; the tests keep both in step.
+ * rules is src/app/shell/images/thumbnail-urls.ts; the tests keep both in step.
  */
 
 /** @typedef {'avif' | 'webp' | 'jpg'} ThumbFormat */
 /** @typedef {'square' | 'full'} ThumbShape */
 
 /** Grid tiles are ~180–215 CSS px wide; these cover device pixel ratios 1–3. */
-export const THUMB_WIDTHS = Object.freeze([216, 432, 648]);
+export const THUMB_WIDTHS = Object.freeze([216, 432, 540, 648]);
 /** The dashboard card spans a ~412 CSS px screen. */
 export const COVER_WIDTHS = Object.freeze([412, 824, 1236]);
 /** Modern formats come in every width; JPEG is only the fallback at the middle width. */

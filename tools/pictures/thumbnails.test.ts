@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import * as app from '../../src/app/features/gallery/thumbnail-urls';
+import * as app from '../../src/app/shell/images/thumbnail-urls';
 import { PICTURE_FOLDER, picturePath, type PackedPicture } from './catalog.mjs';
 import * as build from './thumbnail-names.mjs';
 import { writeThumbnails } from './thumbnails.mjs';
@@ -150,7 +150,7 @@ describe('thumbnail names', () => {
 
   it('builds a width-described srcset', () => {
     expect(app.thumbnailSrcSet('1682580257934', 'webp')).toBe(
-      'thumbnails/1682580257934-216.webp 216w, thumbnails/1682580257934-432.webp 432w, thumbnails/1682580257934-648.webp 648w',
+      'thumbnails/1682580257934-216.webp 216w, thumbnails/1682580257934-432.webp 432w, thumbnails/1682580257934-540.webp 540w, thumbnails/1682580257934-648.webp 648w',
     );
   });
 });

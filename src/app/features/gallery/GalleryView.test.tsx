@@ -197,7 +197,7 @@ describe('PictureTile', () => {
       true,
     );
     const avif = document.querySelector('.picture-tile source[type="image/avif"]')!;
-    expect(avif.getAttribute('srcset')).toMatch(/ 216w, .* 432w, .* 648w$/);
+    expect(avif.getAttribute('srcset')).toMatch(/ 216w, .* 432w, .* 540w, .* 648w$/);
     expect(avif.getAttribute('sizes')).toBeTruthy();
   });
 });

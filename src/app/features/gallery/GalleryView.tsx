@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PhotoGalleryScreenConfig } from '../../config/screen-config';
 import { useHolderState } from '../../shell/hooks/useHolderState';
 import { useMessenger } from '../../shell/messages/useMessenger';
@@ -27,6 +27,7 @@ export interface GalleryViewProps {
 const RECONNECTED_MESSAGE_MS = 20_000;
 // Of the first screen's tiles, this many are fetched ahead of everything else.
 const HIGH_PRIORITY_TILES = 4;
+const LOOKAHEAD_AFTER_MS = 1500;
 
 /** The gallery's content by state: a spinner, the grid, or the notice with "Try again". */
 export function GalleryView({ config, controller }: GalleryViewProps) {
@@ -89,8 +90,52 @@ export function GalleryView({ config, controller }: GalleryViewProps) {
     );
   }
   const pictures = galleryStatePictures(state);
-  // The rows that fit on the first screen load at once; the rest wait until scrolled near.
-  const eagerTiles = Math.ceil(screenSize.height / Math.max(1, screenSize.width / 2)) * 2;
+  return (
+    <PictureGridOf
+      config={config}
+      pictures={pictures}
+      screenSize={screenSize}
+      onRefresh={refresh}
+      scrollRef={scrollRef}
+      onScroll={onScroll}
+    />
+  );
+}
+
+/**
+ * The rows that fit on the first screen load at once; the rest load when scrolled near, and
+ * look ahead only once the first screen has loaded, so they don't compete with it.
+ */
+function PictureGridOf({
+  config,
+  pictures,
+  screenSize,
+  onRefresh: refresh,
+  scrollRef,
+  onScroll,
+}: {
+  readonly config: PhotoGalleryScreenConfig;
+  readonly pictures: ReturnType<typeof galleryStatePictures>;
+  readonly screenSize: { readonly width: number; readonly height: number };
+  readonly onRefresh: () => Promise<void>;
+  readonly scrollRef: Parameters<typeof PictureGrid>[0]['scrollRef'];
+  readonly onScroll: Parameters<typeof PictureGrid>[0]['onScroll'];
+}) {
+  const eagerTiles = Math.min(
+    pictures.length,
+    Math.ceil(screenSize.height / Math.max(1, screenSize.width / 2)) * 2,
+  );
+  const [lookahead, setLookahead] = useState(false);
+  const settled = useRef(0);
+  const onSettled = useCallback(() => {
+    settled.current += 1;
+    if (settled.current >= eagerTiles) setLookahead(true);
+  }, [eagerTiles]);
+  useEffect(() => {
+    // Never wait long for a slow first screen.
+    const timer = setTimeout(() => setLookahead(true), LOOKAHEAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <PictureGrid
       onRefresh={refresh}
@@ -107,6 +152,8 @@ export function GalleryView({ config, controller }: GalleryViewProps) {
           index={index}
           eager={index < eagerTiles}
           highPriority={index < HIGH_PRIORITY_TILES}
+          lookahead={lookahead}
+          onSettled={index < eagerTiles ? onSettled : undefined}
         />
       )}
     />

@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import type { GalleryPicture } from '../../config/picture-set';
 import type { PhotoGalleryScreenConfig } from '../../config/screen-config';
 import { navigationHub } from '../../shell/navigation-hub';
@@ -6,7 +6,11 @@ import { useNavigator } from '../../shell/navigation';
 import { LoadingView } from '../../shell/views/LoadingView';
 import { printError } from '../../../platform/logs';
 import { fullPictureUrl, pictureNumber } from './picture-urls';
-import { THUMB_FALLBACK_WIDTH, thumbnailSrcSet, thumbnailUrl } from './thumbnail-urls';
+import {
+  THUMB_FALLBACK_WIDTH,
+  thumbnailSrcSet,
+  thumbnailUrl,
+} from '../../shell/images/thumbnail-urls';
 import './gallery.css';
 
 export interface PictureTileProps {
@@ -17,6 +21,10 @@ export interface PictureTileProps {
   readonly eager: boolean;
   /** One of the first few: ask the browser to fetch it before the rest. */
   readonly highPriority: boolean;
+  /** Start loading a little before the tile scrolls into view. */
+  readonly lookahead?: boolean;
+  /** Told once when the picture has loaded or failed. */
+  readonly onSettled?: () => void;
 }
 
 // A tile is half the grid's width, less half the 4 px gap.
@@ -32,11 +40,56 @@ type Stage = 'thumbnail' | 'full' | 'failed';
 // The viewer stays out of the grid's chunk; a press starts fetching it before the tap lands.
 const loadViewer = () => import('./viewer/PictureViewerScreen');
 
+/**
+ * Whether the tile is on or just below the grid's visible part. Native lazy loading looks more
+ * than a screen ahead, which would compete with the first screen's tiles for the network.
+ */
+function useNearGridViewport(
+  element: RefObject<HTMLElement | null>,
+  eager: boolean,
+  lookahead: boolean,
+) {
+  // Without an observer (old browsers) every tile loads at once.
+  const [near, setNear] = useState(() => eager || typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const target = element.current;
+    if (near || !target) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          setNear(true);
+          observer.disconnect();
+        }
+      },
+      { root: target.closest('.picture-grid-scroller'), rootMargin: lookahead ? '50% 0px' : '0px' },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element, near, lookahead]);
+  return near;
+}
+
 /** One square tile of the grid: the picture cropped to cover it, and a tap opens the viewer. */
-export function PictureTile({ config, pictures, index, eager, highPriority }: PictureTileProps) {
+export function PictureTile({
+  config,
+  pictures,
+  index,
+  eager,
+  highPriority,
+  lookahead = true,
+  onSettled,
+}: PictureTileProps) {
   const navigator = useNavigator();
   const [stage, setStage] = useState<Stage>('thumbnail');
   const [loaded, setLoaded] = useState(false);
+  const tile = useRef<HTMLButtonElement>(null);
+  const near = useNearGridViewport(tile, eager, lookahead);
+  const settledOnce = useRef(false);
+  const settle = () => {
+    if (settledOnce.current) return;
+    settledOnce.current = true;
+    onSettled?.();
+  };
   const picture = pictures[index];
   if (!picture) return null;
   const number = pictureNumber(picture);
@@ -63,7 +116,13 @@ export function PictureTile({ config, pictures, index, eager, highPriority }: Pi
   };
   const onError = () => {
     setLoaded(false);
-    setStage((now) => (now === 'thumbnail' ? 'full' : 'failed'));
+    // Each stage renders its own image, so this is the stage whose image failed.
+    if (stage === 'thumbnail') {
+      setStage('full');
+    } else {
+      setStage('failed');
+      settle();
+    }
   };
   const image = {
     className: 'picture-tile-image',
@@ -73,19 +132,23 @@ export function PictureTile({ config, pictures, index, eager, highPriority }: Pi
     loading: eager ? ('eager' as const) : ('lazy' as const),
     decoding: eager ? undefined : ('async' as const),
     fetchPriority: highPriority ? ('high' as const) : undefined,
-    onLoad: () => setLoaded(true),
+    onLoad: () => {
+      setLoaded(true);
+      settle();
+    },
     onError,
   };
 
   return (
     <button
+      ref={tile}
       type="button"
       className="picture-tile"
       aria-label={picture.title}
       onClick={open}
       onPointerDown={() => void loadViewer().catch(() => undefined)}
     >
-      {stage === 'thumbnail' ? (
+      {near && stage === 'thumbnail' ? (
         <picture>
           <source type="image/avif" srcSet={thumbnailSrcSet(number, 'avif')} sizes={TILE_SIZES} />
           <source type="image/webp" srcSet={thumbnailSrcSet(number, 'webp')} sizes={TILE_SIZES} />

@@ -1,7 +1,7 @@
 // Mirrors tools/pictures/thumbnail-names.mjs, which writes these files at build time.
 
-/** Square grid tiles at device pixel ratios 1–3. */
-export const THUMB_WIDTHS = [216, 432, 648] as const;
+/** Square grid tiles at device pixel ratios 1 to 3 (540 fits the common 2.625). */
+export const THUMB_WIDTHS = [216, 432, 540, 648] as const;
 /** The full-width dashboard card, both square and in the cover's own aspect. */
 export const COVER_WIDTHS = [412, 824, 1236] as const;
 /** JPEG exists only at these widths, for browsers without AVIF or WebP. */
