@@ -1,14 +1,18 @@
 // Runs every check: lint, type check, then unit, component, tool and end-to-end tests, and ends
 // with one line of totals that counts lint and the type check as one test each.
 import { spawnSync } from 'node:child_process';
+import { chromiumPath } from './chromium.mjs';
 import { mkdirSync, readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
 
 mkdirSync('reports', { recursive: true });
 
 // End-to-end tests drive the system's Chromium; on a fresh Debian machine (as root) install it.
 function hasChromium() {
-  if (process.env.CHROMIUM_PATH) return true;
-  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).status === 0;
+  try {
+    return Boolean(chromiumPath());
+  } catch {
+    return false;
+  }
 }
 if (
   !hasChromium() &&

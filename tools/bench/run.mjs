@@ -1,11 +1,12 @@
 // Benchmark: what the first screen costs to load, and how long it takes to show.
 // Builds the app in test mode (services on loopback), serves it on 127.0.0.1 and drives the
 // system's Chromium. Prints one table; extend `measurements` for further figures.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { packedPictures, picturePath } from '../pictures/catalog.mjs';
 import { createStaticServer } from '../standins/static-server.mjs';
 import { createBackendStandin, createCrashStandin, listen } from '../standins/services.mjs';
@@ -41,13 +42,6 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
-
 const first = firstLoadAssets();
 const firstJs = first.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0);
 const firstCss = first.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0);
@@ -66,16 +60,7 @@ const base = `http://127.0.0.1:${port}/`;
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-dev-shm-usage',
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-  ],
+  args: [...CHROMIUM_ARGS],
 });
 
 async function freshPage() {
