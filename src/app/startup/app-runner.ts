@@ -1,3 +1,4 @@
+import { reportError } from '../services/crash/report-error';
 import { launchApp } from './launch-app';
 import type { StartContext } from './start-context';
 
@@ -5,5 +6,6 @@ import type { StartContext } from './start-context';
 export function runApp(context: StartContext): void {
   // Advertising set-up (ad client, backend ping, placements) completes this promise; it never fails.
   const adsReady: Promise<void> = Promise.resolve();
-  void adsReady.then(() => launchApp(context));
+  // A failing launch goes where an uncaught error would: crash reporting.
+  adsReady.then(() => launchApp(context)).catch((error: unknown) => reportError(error, {}));
 }

@@ -1,6 +1,7 @@
 import { Network } from '@capacitor/network';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { printError } from '../logs';
+import { currentPlatform } from '../platform';
 
 /** The kind of connection the device reports after a change. */
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
@@ -13,13 +14,21 @@ export type ConnectivityChanges = (listener: ConnectivityListener) => () => void
 /**
  * Connectivity changes as the Network plugin reports them. In a browser the plugin's own web
  * implementation turns the page's `online`/`offline` events into changes, with the kind guessed
- * from the Network Information API where the browser has one ('unknown' where it hasn't).
+ * from the Network Information API where the browser has one. Browsers without it report a
+ * connection that came up as 'unknown'; on the web that is all there is to know, so it counts as
+ * Wi-Fi rather than leaving those browsers without any change.
  */
 export const connectivityChanges: ConnectivityChanges = (listener) => {
   let ended = false;
   let handle: PluginListenerHandle | undefined;
   Network.addListener('networkStatusChange', (status) => {
-    if (!ended) listener(status.connectionType);
+    if (ended) return;
+    const web = currentPlatform() === 'web';
+    listener(
+      web && status.connected && status.connectionType === 'unknown'
+        ? 'wifi'
+        : status.connectionType,
+    );
   }).then(
     (added) => {
       handle = added;

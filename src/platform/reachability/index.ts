@@ -30,6 +30,9 @@ export async function lookupProbeHost(
 ): Promise<readonly ProbeAddress[]> {
   const { host } = new URL(probeUrl);
   const request = options.fetch ?? fetch;
+  // A timer of our own rather than AbortSignal.timeout, which older Android web views lack.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
   try {
     // 'no-cors': the answer stays opaque, but arriving at all is all the probe needs.
     await request(probeUrl, {
@@ -37,10 +40,12 @@ export async function lookupProbeHost(
       cache: 'no-store',
       mode: 'no-cors',
       credentials: 'omit',
-      signal: AbortSignal.timeout(options.timeoutMs ?? DEFAULT_TIMEOUT_MS),
+      signal: abort.signal,
     });
   } catch (error) {
     throw new SocketFailure(`The probe host ${host} did not answer`, { cause: error });
+  } finally {
+    clearTimeout(timer);
   }
   return [{ addressBytes: new TextEncoder().encode(host) }];
 }

@@ -4,7 +4,7 @@ import { buildSettings } from '../build-settings';
 import type { ConfigRecord } from '../config-record';
 import { DrawerSeparator, ScreenPage } from '../header-config';
 import { BannerPlacement, InterstitialPlacement } from '../placements';
-import type { ScreenConfig } from '../screen-config';
+import { GridTileStyle, type ScreenConfig } from '../screen-config';
 import { homeEntry } from '../screen-entry';
 import { screenKindOf, screenKinds } from '../screen-kind';
 import { appConstants } from './app-constants';
@@ -149,6 +149,53 @@ describe('configured screens', () => {
     );
     expect(dashboard.dashboardItems([])).toBe(items);
     expect(configuredDashboardEntry().tiles.size + configuredAboutEntry().tiles.size).toBe(0);
+  });
+
+  it("carries each kind's own fields", () => {
+    expect(configuredDashboard()).toMatchObject({
+      absent26: undefined,
+      dashFlag1: false,
+      dashLength: 56,
+      dashFlag2: false,
+      dashFlag3: false,
+      dashFlag4: false,
+      dashCount: 2,
+    });
+    expect(configuredDashboard().markerD).toBeDefined();
+    expect([configuredPhotoGallery().markerD, configuredAbout().markerD]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(configuredPhotoGallery()).toMatchObject({
+      columns: 2,
+      tileStyle: GridTileStyle.imageOnly,
+      galleryFlag1: true,
+      galleryFlag2: true,
+    });
+    expect(configuredPhotoGallery().pictures).toBe(configuredPhotoGalleryPictures());
+    expect(configuredAbout()).toMatchObject({ aboutText: '', aboutList1: [], aboutList2: [] });
+  });
+
+  it("draws the gallery's dashboard card as generated", () => {
+    const item = configuredPhotoGalleryEntry().tiles.get(dashboardRoute)!;
+    const card = item.tile;
+    expect(item.insets.equalityMembers()).toEqual([0, 10, 0, 0]);
+    expect(card.insets).toBe(item.insets);
+    expect([card.count1, card.count2, card.span.count, card.span.extent]).toEqual([2, 2, 2, 2]);
+    expect(card.shape.equalityMembers()).toEqual([5, 1, 0xff15473a]);
+    expect([card.backgroundColor, card.overlayColor, card.flag]).toEqual([
+      0xffb5daea,
+      0x00f1f7f5,
+      false,
+    ]);
+    expect(card.title).toBe(title);
+    expect(card.titleStyle).toMatchObject({ fontFamily: 'Lato', size: 20, weight: 700 });
+    expect(card.titleStyle.color).toBe(0xff000000);
+    expect(card.secondStyle.equalityMembers()).toEqual(
+      card.titleStyle.withColor(0x00000000).equalityMembers(),
+    );
+    expect([card.icon.codePoint, card.icon.fontFamily]).toEqual([62210, 'FontAwesome5_Solid']);
+    expect(card.iconStyle.equalityMembers()).toEqual([20, 1, 0x03000000]);
   });
 
   it('finds the dashboard as the home entry of the route map', () => {

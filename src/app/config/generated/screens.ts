@@ -144,7 +144,7 @@ function galleryDashboardItem(target: ScreenConfig, pictures: PictureSet): Dashb
     insets,
     shape: new CardShape(5, 1, 0xff15473a),
     backgroundColor: 0xffb5daea,
-    image: `${PICTURE_FOLDER}file_${dashboardCover.number}.jpg`,
+    image: `${PICTURE_FOLDER}file_${dashboardCover.number}.${dashboardCover.ext}`,
     title: appTitle,
     titleStyle: fontStyle('Lato', { size: 20, weight: 700, color: black }),
     secondStyle: fontStyle('Lato', { size: 20, weight: 700, color: 0x00000000 }),

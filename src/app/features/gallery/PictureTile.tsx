@@ -1,8 +1,11 @@
+import { IonIcon } from '@ionic/react';
 import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
+import { Glyph } from '../../config/glyph';
 import type { GalleryPicture } from '../../config/picture-set';
 import type { PhotoGalleryScreenConfig } from '../../config/screen-config';
 import { navigationHub } from '../../shell/navigation-hub';
 import { useNavigator } from '../../shell/navigation';
+import { iconFor } from '../../shell/theme/icons';
 import { LoadingView } from '../../shell/views/LoadingView';
 import { printError } from '../../../platform/logs';
 import { fullPictureUrl, pictureNumber } from './picture-urls';
@@ -26,6 +29,9 @@ export interface PictureTileProps {
   /** Told once when the picture has loaded or failed. */
   readonly onSettled?: () => void;
 }
+
+// The icon of a picture that failed to load: Material Icons U+E237.
+const failedIcon = iconFor(new Glyph(0xe237, 'MaterialIcons'));
 
 // A tile is half the grid's width, less half the 4 px gap.
 const TILE_SIZES = 'calc(50vw - 2px)';
@@ -157,15 +163,14 @@ export function PictureTile({
       ) : null}
       {stage === 'full' ? <img key="full" {...image} src={fullPictureUrl(picture)} /> : null}
       {stage === 'failed' ? (
-        <svg
+        <span
           className="picture-tile-error"
-          viewBox="0 0 24 24"
           role="img"
           aria-label="Picture failed to load"
           data-testid="picture-error"
         >
-          <path d="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42 3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z" />
-        </svg>
+          <IonIcon icon={failedIcon} aria-hidden="true" />
+        </span>
       ) : null}
       {stage !== 'failed' && !loaded ? (
         <div className="picture-tile-progress">

@@ -264,12 +264,58 @@ describe('PhotoGalleryController', () => {
       }
     }
 
-    expect(published.map(String)).toEqual(row.states.map(String));
+    expect(published.map((state) => state.typeName)).toEqual(row.states.map((s) => s.typeName));
     expect(published.every((state, i) => valueEquals(state, row.states[i]))).toBe(true);
     expect(listeners.size).toBe(row.watching ?? 0);
     expect(probes).toBe(row.probes ?? probes);
     expect(printed).toEqual(row.printed ?? []);
     expect(reported).toBe(row.reported ?? 0);
+  });
+
+  it('a second probe answering after the first reconnected publishes nothing more', async () => {
+    const reads: Read[] = [first, new TypeError('offline'), second];
+    const answers: ((addresses: readonly ProbeAddress[]) => void)[] = [];
+    const listeners = new Set<ConnectivityListener>();
+    const controller = new PhotoGalleryController(
+      {
+        readPictures: () => {
+          const next = reads.shift()!;
+          return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+        },
+      },
+      {
+        connectivityChanges: (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        lookupProbeHost: () => new Promise((resolve) => answers.push(resolve)),
+        reportError: () => Promise.resolve(),
+      },
+    );
+    const published: GalleryState[] = [];
+    controller.subscribe((state) => published.push(state));
+    await controller.loadPictures(screen);
+    await controller.refreshPictures();
+    for (const kind of ['wifi', 'cellular'] as const) listeners.forEach((l) => l(kind));
+    const address = [{ addressBytes: new Uint8Array([127, 0, 0, 1]) }];
+    answers[0]!(address);
+    await settle();
+    // The user refreshes from the message before the second probe answers.
+    await controller.refreshPictures();
+    answers[1]!(address);
+    await settle();
+    const expected = [
+      loading,
+      loaded(first),
+      refreshing(first),
+      refreshOffline(first),
+      reconnected(first),
+      refreshing(first),
+      loaded(second),
+    ];
+    expect(published.map((state) => state.typeName)).toEqual(expected.map((s) => s.typeName));
+    expect(published.every((state, i) => valueEquals(state, expected[i]))).toBe(true);
+    expect(listeners.size).toBe(0);
   });
 
   it('reads the configured set in order, and the states carry their pictures', async () => {

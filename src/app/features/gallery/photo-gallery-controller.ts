@@ -49,6 +49,8 @@ type ReadOutcome =
 export class PhotoGalleryController extends StateHolder<GalleryState> {
   private pictures: readonly GalleryPicture[] = [];
   private connectivitySubscription: (() => void) | undefined;
+  // Counts the watches, so that a probe answering after its watch ended publishes nothing.
+  private watchNumber = 0;
 
   constructor(
     private readonly source: PictureReader,
@@ -132,13 +134,14 @@ export class PhotoGalleryController extends StateHolder<GalleryState> {
     this.cancelConnectivityWatch();
     // A refresh that ends after the screen has gone starts no watch that nobody would end.
     if (this.closed) return;
+    const watch = this.watchNumber;
     this.connectivitySubscription = this.services.connectivityChanges((kind) => {
       if (kind !== 'wifi' && kind !== 'cellular') return;
-      this.probeInternet().catch((error: unknown) => this.services.reportError(error, {}));
+      this.probeInternet(watch).catch((error: unknown) => this.services.reportError(error, {}));
     });
   }
 
-  private async probeInternet(): Promise<void> {
+  private async probeInternet(watch: number): Promise<void> {
     let addresses: readonly ProbeAddress[];
     try {
       addresses = await this.services.lookupProbeHost();
@@ -147,14 +150,18 @@ export class PhotoGalleryController extends StateHolder<GalleryState> {
       if (isSocketFailure(error)) return;
       throw error;
     }
+    // An earlier probe of this watch already found the internet, or the watch has ended.
+    if (watch !== this.watchNumber) return;
     const first = addresses[0];
     if (first === undefined || first.addressBytes.length === 0) return;
-    this.emit(new GalleryReconnected(galleryStatePictures(this.state)));
+    // Ended first, so that a listener that throws can't keep the watch alive.
     this.cancelConnectivityWatch();
+    this.emit(new GalleryReconnected(galleryStatePictures(this.state)));
   }
 
   private cancelConnectivityWatch(): void {
     this.connectivitySubscription?.();
     this.connectivitySubscription = undefined;
+    this.watchNumber++;
   }
 }

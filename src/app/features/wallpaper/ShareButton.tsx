@@ -49,12 +49,12 @@ export function ShareButton({ pictures, pagePosition }: ShareButtonProps) {
       currentPlatform() === 'ios' && box
         ? { x: box.left, y: box.top, width: box.width, height: box.height }
         : undefined;
-    void sharePicture(
+    sharePicture(
       pictures,
       pagePosition(),
       { ...sharingServices, showProgress: () => showProgress(navigator) },
       anchor,
-    );
+    ).catch(printError);
   };
 
   return <FloatingButton ref={button} icon={wallpaperIcons.share} label="Share" onPress={share} />;

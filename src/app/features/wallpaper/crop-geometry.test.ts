@@ -1,20 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cropSourceRect,
-  initialCrop,
-  portraitAspectRatio,
-  type PercentRect,
-} from './crop-geometry';
+import { cropSourceRect, initialCrop, screenAspectRatio, type PercentRect } from './crop-geometry';
 
-const PHONE = portraitAspectRatio({ width: 412, height: 915 });
+const PHONE = screenAspectRatio({ width: 412, height: 915 });
 
-describe('portraitAspectRatio', () => {
+describe('screenAspectRatio', () => {
   it.each([
     [{ width: 412, height: 915 }, 412 / 915],
-    [{ width: 915, height: 412 }, 412 / 915],
+    // Held sideways, the crop takes the screen's sideways shape.
+    [{ width: 915, height: 412 }, 915 / 412],
     [{ width: 0, height: 0 }, 9 / 16],
   ])('%j gives %d', (screen, aspect) => {
-    expect(portraitAspectRatio(screen)).toBeCloseTo(aspect, 10);
+    expect(screenAspectRatio(screen)).toBeCloseTo(aspect, 10);
   });
 });
 

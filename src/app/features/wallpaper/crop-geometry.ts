@@ -14,11 +14,9 @@ export interface PercentRect extends Rect {
   readonly unit: '%';
 }
 
-/** Width over height of the screen held upright, so a wallpaper is always portrait. */
-export function portraitAspectRatio(screen: Size): number {
-  const short = Math.min(screen.width, screen.height);
-  const long = Math.max(screen.width, screen.height);
-  return short > 0 && long > 0 ? short / long : 9 / 16;
+/** Width over height of the screen as it is held now; a phone's upright shape while unknown. */
+export function screenAspectRatio(screen: Size): number {
+  return screen.width > 0 && screen.height > 0 ? screen.width / screen.height : 9 / 16;
 }
 
 /** The largest rectangle of `aspect` that fits the picture, centred on it. */

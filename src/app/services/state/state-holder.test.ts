@@ -83,6 +83,26 @@ describe('StateHolder', () => {
     expect(holder.state).toBe(loading);
   });
 
+  it('tells every listener the states in emit order when a listener emits', () => {
+    const holder = new StateHolder<State>(initial);
+    const heard: [string, State][] = [];
+    holder.subscribe((s) => {
+      heard.push(['first', s]);
+      if (s === loading) holder.emit(new Loaded(['a']));
+    });
+    holder.subscribe((s) => heard.push(['second', s]));
+
+    holder.emit(loading);
+
+    expect(valueEquals(holder.state, new Loaded(['a']))).toBe(true);
+    expect(heard.map(([who, s]) => [who, s.typeName])).toEqual([
+      ['first', 'Loading'],
+      ['second', 'Loading'],
+      ['first', 'Loaded'],
+      ['second', 'Loaded'],
+    ]);
+  });
+
   it('stops telling a listener once it unsubscribes', () => {
     const { holder } = watched();
     const listener = vi.fn();

@@ -17,6 +17,9 @@ export class StateHolder<S> {
   #emitted = false;
   #closed = false;
   #subscriptions: Subscription<S>[] = [];
+  // States emitted but not yet told to every listener; boxed, since a state may be undefined.
+  #queue: { readonly value: S }[] = [];
+  #publishing = false;
 
   constructor(initial: S) {
     this.#state = initial;
@@ -40,19 +43,34 @@ export class StateHolder<S> {
     if (this.#emitted && valueEquals(next, this.#state)) return;
     this.#state = next;
     this.#emitted = true;
+    this.#queue.push({ value: next });
+    // A listener that emits gets its state current at once, but every listener hears it only
+    // after the state being published, so each of them sees the states in emit order.
+    if (this.#publishing) return;
+    this.#publishing = true;
     const errors: unknown[] = [];
+    try {
+      for (let state = this.#queue.shift(); state !== undefined; state = this.#queue.shift()) {
+        this.#publish(state.value, errors);
+      }
+    } finally {
+      this.#publishing = false;
+    }
+    if (errors.length === 1) throw errors[0];
+    if (errors.length > 1) throw new AggregateError(errors, 'State listeners failed');
+  }
+
+  #publish(state: S, errors: unknown[]): void {
     // A listener that subscribes during publication hears from the next state on; one that is
     // removed during publication hears no more.
     for (const subscription of [...this.#subscriptions]) {
       if (!subscription.active) continue;
       try {
-        subscription.listener(next);
+        subscription.listener(state);
       } catch (error) {
         errors.push(error);
       }
     }
-    if (errors.length === 1) throw errors[0];
-    if (errors.length > 1) throw new AggregateError(errors, 'State listeners failed');
   }
 
   /** Adds a listener of later states; the returned step removes it. */
@@ -70,6 +88,7 @@ export class StateHolder<S> {
   /** Ends the stream: later emits are ignored and the listeners are let go. */
   close(): void {
     this.#closed = true;
+    this.#queue = [];
     for (const subscription of this.#subscriptions) subscription.active = false;
     this.#subscriptions = [];
   }

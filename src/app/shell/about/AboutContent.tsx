@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import type { AboutScreenConfig } from '../../config/screen-config';
+import { reportError } from '../../services/crash/report-error';
 import { useAppConfig } from '../providers/useAppConfig';
 import { openHubPage, versionLine } from './about-texts';
 
@@ -27,8 +28,10 @@ export function AboutContent({ config }: { readonly config: AboutScreenConfig })
         fill="outline"
         color="secondary"
         className="about-hub-button"
-        // Not caught: a link the platform can't open is an error for the app's uncaught handling.
-        onClick={() => void openHubPage(config.link)}
+        // A link the platform can't open is reported as an uncaught error would be; nothing opens.
+        onClick={() => {
+          openHubPage(config.link).catch((error: unknown) => reportError(error, {}));
+        }}
       >
         DEVELOPER&apos;S PAGE (AD)
       </IonButton>

@@ -38,9 +38,8 @@ export function AppDrawer({ header, theme, navigator }: AppDrawerProps) {
     <nav ref={ref} className="app-drawer" aria-label="Navigation menu">
       <header className="app-drawer-header on-main">
         <div className="text-h5 app-drawer-title">{header.title}</div>
-        {header.subtitle ? (
-          <div className="text-subtitle1 app-drawer-subtitle">{header.subtitle}</div>
-        ) : null}
+        {/* Shown even when empty: its line keeps the title where it stands. */}
+        <div className="text-subtitle1 app-drawer-subtitle">{header.subtitle}</div>
       </header>
       <div
         ref={list}

@@ -1,10 +1,10 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { HeaderConfig } from '../../config/header-config';
 import type { ThemeConfig } from '../../config/theme-config';
 import { openDrawer } from '../drawer/open-drawer';
-import { useNavigator } from '../navigation';
+import { useHasRouteBelow, useNavigator } from '../navigation';
 import { arrangeAppBarActions, type AppBarAction } from './app-bar-action';
 import { OverflowMenu } from './OverflowMenu';
 import './frame.css';
@@ -23,8 +23,7 @@ export interface ScreenAppBarProps {
 /** A screen's top bar, 56 high below the status bar: leading control, title, actions. */
 export function ScreenAppBar({ title, actions, showLeading, drawer, flat }: ScreenAppBarProps) {
   const navigator = useNavigator();
-  // Whether this page has one below it is fixed when the page is first built.
-  const [canGoBack] = useState(() => navigator.canPop());
+  const canGoBack = useHasRouteBelow();
   const { inline, overflow } = arrangeAppBarActions(actions);
 
   let leading: ReactNode = null;

@@ -44,6 +44,23 @@ describe('ScreenFrame', () => {
     },
   );
 
+  it('gives the first route no back button, also when it was built under the address’s route', () => {
+    const config = withNavigation(configuredPhotoGallery(), 'backButton');
+    const frame = () => (
+      <ScreenFrame config={config} kindTitle={config.kind.title}>
+        <p>Content</p>
+      </ScreenFrame>
+    );
+    const { container, navigator } = renderScreen(frame, {
+      routes: { '/screen': frame },
+      address: '#/screen',
+    });
+    const [first, top] = [...container.querySelectorAll('.screen-app-bar')];
+    expect(ionButtonLabelled(top!, 'Back')).not.toBeNull();
+    act(() => void navigator().pop());
+    expect(ionButtonLabelled(first!, 'Back')).toBeNull();
+  });
+
   it('offers the About action on other screens and opens "/about" with it', async () => {
     const config = configuredPhotoGallery();
     renderScreen(() => (

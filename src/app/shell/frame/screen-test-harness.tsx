@@ -12,7 +12,12 @@ export const HOME = '/home';
  */
 export function renderScreen(
   page: () => ReactNode,
-  options: { readonly config?: AppConfig; readonly routes?: Record<string, () => ReactNode> } = {},
+  options: {
+    readonly config?: AppConfig;
+    readonly routes?: Record<string, () => ReactNode>;
+    /** The address the app starts at, such as "#/about" (a reload there). */
+    readonly address?: string;
+  } = {},
 ) {
   const config = options.config ?? readGeneratedConfiguration();
   const routes = new Map<string, () => ReactNode>([
@@ -20,7 +25,7 @@ export function renderScreen(
     ['/about', () => <p>About route</p>],
     ...Object.entries(options.routes ?? {}),
   ]);
-  window.history.replaceState(null, '', '/');
+  window.history.replaceState(null, '', `/${options.address ?? ''}`);
   const view = render(
     <AppConfigContext.Provider value={config}>
       <NavigatorHost routes={routes} initialRoute={HOME} renderNotFound={() => null} />

@@ -7,10 +7,14 @@ import {
   type PreferenceBackend,
 } from '../../../platform/preferences';
 import { openUrl } from '../../../platform/url-opener';
+import { reportError } from '../../services/crash/report-error';
 import { NavigatorHost, navigatorKey } from '../navigation';
 import { LaunchNoticeHost } from './LaunchNoticeHost';
 
 vi.mock('../../../platform/url-opener', () => ({ openUrl: vi.fn(() => Promise.resolve(true)) }));
+vi.mock('../../services/crash/report-error', () => ({
+  reportError: vi.fn(() => Promise.resolve()),
+}));
 
 const body = '<p>Hello <a href="https://hub.example/hub/1/">page</a> <a href="/relative">x</a></p>';
 const notice = new LaunchNotice('Notice', btoa(body));
@@ -56,6 +60,7 @@ const dialog = () => screen.queryByRole('dialog', { name: 'Notice' });
 let backend: ReturnType<typeof memoryBackend>;
 
 beforeEach(() => {
+  vi.mocked(reportError).mockClear();
   backend = memoryBackend();
   resetPreferenceStoreForTests(backend);
 });
@@ -86,6 +91,18 @@ describe('LaunchNoticeHost', () => {
     await settle();
     expect(backend.set).toHaveBeenCalledTimes(1);
     expect(backend.set).toHaveBeenCalledWith({ key: 'launchNoticeShown', value: 'true' });
+  });
+
+  it.each([
+    { step: 'reading', method: 'keys' as const, pressOk: false },
+    { step: 'writing', method: 'set' as const, pressOk: true },
+  ])('hands a failure of $step the preference to crash reporting', async ({ method, pressOk }) => {
+    const failure = new Error('storage is gone');
+    backend[method].mockRejectedValueOnce(failure);
+    renderHost();
+    if (pressOk) fireEvent.click(await screen.findByText('OK'));
+    await waitFor(() => expect(reportError).toHaveBeenCalledWith(failure, {}));
+    expect(dialog()).toBeNull();
   });
 
   it('stays open on a tap outside it', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { LaunchNotice } from '../../config/app-config';
+import { reportError } from '../../services/crash/report-error';
 import { navigatorKey } from '../navigation';
 import { LaunchNoticeContext } from './launch-notice-context';
 import { LaunchNoticeController } from './launch-notice-controller';
@@ -15,6 +16,9 @@ export interface LaunchNoticeHostProps {
   readonly children: ReactNode;
 }
 
+/** A failure of a started step goes where an uncaught one would: crash reporting. */
+const reportUncaught = (error: unknown) => reportError(error, {});
+
 /** "OK": closes the dialog with a result, then acknowledges through the dialog's controller. */
 function NoticeDialogRoute(props: {
   readonly notice: LaunchNotice;
@@ -28,8 +32,8 @@ function NoticeDialogRoute(props: {
       html={props.html}
       onOk={() => {
         props.close(true);
-        // A failed write is left to the app's handling of uncaught errors.
-        void controller.acknowledgeLaunchNotice();
+        // A failed write leaves the notice due, so it shows again on the next launch.
+        controller.acknowledgeLaunchNotice().catch(reportUncaught);
       }}
     />
   );
@@ -67,13 +71,14 @@ export function LaunchNoticeHost({ notice, children }: LaunchNoticeHostProps) {
 
   useEffect(() => {
     const unsubscribe = controller.subscribe((state) => {
-      // A failure here is left to the app's handling of uncaught errors.
-      if (state instanceof LaunchNoticeVisible) void openNoticeDialog(controller, state.notice);
+      if (state instanceof LaunchNoticeVisible) {
+        openNoticeDialog(controller, state.notice).catch(reportUncaught);
+      }
     });
     if (!started.current) {
       started.current = true;
-      // Not awaited; a failing preference read is left to the app's handling of uncaught errors.
-      void controller.showLaunchNoticeIfDue();
+      // Not awaited; after a failing preference read the notice is not shown.
+      controller.showLaunchNoticeIfDue().catch(reportUncaught);
     }
     return unsubscribe;
   }, [controller]);

@@ -49,7 +49,7 @@ export function NavigatorHost({
         if (!navigator.back()) App.exitApp().catch(developerLog);
       })
         .then((handle) => {
-          if (stopped) void handle.remove();
+          if (stopped) handle.remove().catch(developerLog);
           else backButton = handle;
         })
         .catch(developerLog);
@@ -57,7 +57,7 @@ export function NavigatorHost({
     return () => {
       stopped = true;
       detach();
-      void backButton?.remove();
+      backButton?.remove().catch(developerLog);
       if (navigatorKey.current === navigator) navigatorKey.current = undefined;
     };
   }, [navigator]);

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { RouteContext, type RouteState } from './navigator-context';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { StackEntry, StackNavigator } from './stack-navigator';
 
 interface RouteLayerProps {
@@ -41,7 +42,9 @@ function RouteLayerView({ entry, navigator, isTop, hidden, fallback }: RouteLaye
 
   const body = (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={fallback}>{content}</Suspense>
+      <RouteErrorBoundary>
+        <Suspense fallback={fallback}>{content}</Suspense>
+      </RouteErrorBoundary>
     </RouteContext.Provider>
   );
   const classes = [

@@ -23,9 +23,10 @@ const WHITE = 0xffffffff;
  * - 5 and 6, accent and on accent: secondary and its contrast; 7 (else 32), accent variant:
  *   secondary-shade;
  * - 3 (else 31) and 4, main variant and on it: tertiary and its contrast;
- * - 13 and 14, error and on error: danger and its contrast;
- * - 17, background: the page, list rows, dialogs and overlays, and the drawer (--app-canvas-color);
- * - 18, on background: --ion-text-color;
+ * - 13 and 14, error and on error: danger and its contrast; 14 also paints the page, list rows
+ *   and overlays (--ion-background-color);
+ * - 17, the four highlights: selected entries, progress, text selection and switched-on toggles;
+ * - 18, text on the page: --ion-text-color;
  * - 19, surface: cards and bottom bars; 20 at 12 %: dividers (--ion-border-color).
  * 31 and 32 are older slots of the two variants, read when the newer ones are absent. A contrast
  * colour the set leaves out is black or white, whichever reads on the colour; a shade or tint it
@@ -106,7 +107,8 @@ export function themeProperties(theme: ThemeConfig): ThemeProperties {
   setIonColor(props, 'tertiary', set.slot(3) ?? set.slot(31), { contrast: set.slot(4) });
   setIonColor(props, 'danger', theme.errorColor, { contrast: set.slot(14) });
 
-  // Slot 14 is the set's surface colour: pages, items and overlays sit on it.
+  // Pages, items and overlays sit on slot 14, which contrasts with slot 18's text; slot 17 would
+  // paint them in this build's highlight red.
   setColor(props, '--ion-background-color', set.slot(14), true);
   setColor(props, '--ion-text-color', set.slot(18), true);
   setColor(props, '--ion-toolbar-background', theme.mainColor);

@@ -49,6 +49,22 @@ describe('PictureViewerScreen', () => {
     ).toEqual(labels);
   });
 
+  it('the title follows the page, and paging past the last picture does nothing', () => {
+    const pictures = configuredPhotoGallery().pictures.pictures;
+    const title = (index: number) => pictures[index]!.title;
+    renderViewer(pictures.length - 2);
+    const pager = document.querySelector<HTMLElement>('.zoomable-pager')!;
+    const bar = () => document.querySelector('.picture-viewer-bar')!.textContent;
+    expect(bar()).toContain(title(pictures.length - 2));
+    fireEvent.keyDown(pager, { key: 'ArrowRight' });
+    expect(bar()).toContain(title(pictures.length - 1));
+    fireEvent.keyDown(pager, { key: 'ArrowRight' });
+    expect(bar()).toContain(title(pictures.length - 1));
+    fireEvent.keyDown(pager, { key: 'ArrowLeft' });
+    fireEvent.keyDown(pager, { key: 'ArrowLeft' });
+    expect(bar()).toContain(title(pictures.length - 3));
+  });
+
   it('opens on the last picture with its title, and zoom hides the bar and the buttons', () => {
     const pictures = configuredPhotoGallery().pictures.pictures;
     renderViewer(pictures.length - 1);

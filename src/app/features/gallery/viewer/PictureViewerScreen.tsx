@@ -10,7 +10,7 @@ import { useHolderState } from '../../../shell/hooks/useHolderState';
 import { useAppConfig } from '../../../shell/providers/useAppConfig';
 import { printError } from '../../../../platform/logs';
 import { currentPlatform } from '../../../../platform/platform';
-import { portraitAspectRatio } from '../../wallpaper/crop-geometry';
+import { screenAspectRatio } from '../../wallpaper/crop-geometry';
 import { assetUrl } from '../../wallpaper/picture-bytes';
 import { useWallpaperHolders } from '../../wallpaper/useWallpaperHolders';
 import { useWallpaperReactions } from '../../wallpaper/useWallpaperReactions';
@@ -34,7 +34,7 @@ const loadCropView = () => import('../../wallpaper/CropView');
 const CropView = lazy(() => loadCropView().then((m) => ({ default: m.CropView })));
 
 function screenAspect(): number {
-  return portraitAspectRatio({ width: window.screen.width, height: window.screen.height });
+  return screenAspectRatio({ width: window.screen.width, height: window.screen.height });
 }
 
 function BusySpinner() {
@@ -132,7 +132,7 @@ export default function PictureViewerScreen({
               size={wallpaper.size}
               aspect={screenAspect()}
               onClose={() => holders.controller.closeCropView()}
-              onCrop={(rect) => void holders.controller.cropWallpaper(rect)}
+              onCrop={(rect) => void holders.controller.cropWallpaper(rect).catch(printError)}
             />
           </Suspense>
         ) : null}
