@@ -1,9 +1,9 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import type { ScreenPage } from '../../config/header-config';
 import { printError } from '../../../platform/logs';
 import { navigationHub } from '../navigation-hub';
 import type { Navigator } from '../navigation/navigator-types';
 import { iconFor } from '../theme/icons';
+import { DrawerTile } from './DrawerTile';
 
 export interface ScreenPageTileProps {
   readonly page: ScreenPage;
@@ -14,19 +14,12 @@ export interface ScreenPageTileProps {
 export function ScreenPageTile({ page, navigator }: ScreenPageTileProps) {
   const { config } = page;
   return (
-    <IonItem
-      button
-      detail={false}
-      lines="none"
-      className="drawer-tile"
-      onClick={() => {
+    <DrawerTile
+      icon={iconFor(config.icon)}
+      label={config.title}
+      onPress={() => {
         navigationHub().openScreenFromDrawer(navigator, config).catch(printError);
       }}
-    >
-      <span slot="start" className="drawer-tile-leading">
-        <IonIcon icon={iconFor(config.icon)} aria-hidden="true" />
-      </span>
-      <IonLabel>{config.title}</IonLabel>
-    </IonItem>
+    />
   );
 }
