@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '../shell/AppRoot';
-import { screenPages } from './pages';
+import { preloadScreens, screenPages } from './pages';
 import type { StartContext } from './start-context';
 
 /** Builds the root of the screen tree and hands it to React. */
@@ -16,4 +16,5 @@ export function launchApp({ config, holder }: StartContext): void {
     </StrictMode>,
   );
   // Flurry set-up and the "v3-app-launch" event follow, before the first frame.
+  preloadScreens();
 }

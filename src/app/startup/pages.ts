@@ -1,10 +1,21 @@
-import { lazy } from 'react';
 import DashboardScreen from '../shell/dashboard/DashboardScreen';
+import { preloadable } from '../shell/preloadable';
 import type { ScreenPages } from '../shell/route-table';
 
+const about = preloadable(() => import('../shell/about/AboutScreen'));
+const gallery = preloadable(() => import('../features/gallery/PhotoGalleryScreen'));
+
 // The dashboard is the first screen; the others load when first opened.
-export const screenPages: ScreenPages = {
-  dashboard: DashboardScreen,
-  about: lazy(() => import('../shell/about/AboutScreen')),
-  gallery: lazy(() => import('../features/gallery/PhotoGalleryScreen')),
-};
+export const screenPages: ScreenPages = { dashboard: DashboardScreen, about, gallery };
+
+/**
+ * Fetches the other screens' code once the first screen is up and the page is idle, so that
+ * opening them waits for nothing. A failure here is harmless: opening the screen loads again.
+ */
+export function preloadScreens(): void {
+  const preload = () => {
+    for (const page of [gallery, about]) page.preload().catch(() => undefined);
+  };
+  if ('requestIdleCallback' in window) window.requestIdleCallback(preload, { timeout: 3000 });
+  else setTimeout(preload, 1000);
+}

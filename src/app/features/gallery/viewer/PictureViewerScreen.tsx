@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../../config/picture-set';
 import type { PhotoGalleryScreenConfig } from '../../../config/screen-config';
 import { BannerPlace } from '../../../shell/frame/BannerPlace';
@@ -20,6 +20,8 @@ import { usePhotoGalleryViewState } from './usePhotoGalleryViewState';
 import { ViewerControls } from './ViewerControls';
 import { ZoomablePager, type PagerHandle } from './ZoomablePager';
 import './viewer.css';
+import { preloadable } from '../../../shell/preloadable';
+import type { CropViewProps } from '../../wallpaper/CropView';
 
 export interface PictureViewerScreenProps {
   readonly config: PhotoGalleryScreenConfig;
@@ -30,8 +32,9 @@ export interface PictureViewerScreenProps {
 }
 
 // The cropper is fetched once the viewer is up, off the path of its first paint.
-const loadCropView = () => import('../../wallpaper/CropView');
-const CropView = lazy(() => loadCropView().then((m) => ({ default: m.CropView })));
+const CropView = preloadable<CropViewProps>(() =>
+  import('../../wallpaper/CropView').then((m) => ({ default: m.CropView })),
+);
 
 function screenAspect(): number {
   return screenAspectRatio({ width: window.screen.width, height: window.screen.height });
@@ -61,7 +64,7 @@ export default function PictureViewerScreen({
   const pager = useRef<PagerHandle>(null);
   const [flying] = useState(() => originRect !== undefined && !prefersReducedMotion());
   useEffect(() => {
-    loadCropView().catch(printError);
+    CropView.preload().catch(printError);
   }, []);
 
   const pagerPictures = useMemo(
