@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import './wallpaper.css';
 import { wallpaperIcons } from './wallpaper-glyphs';
 import { WallpaperLocation } from './wallpaper-location';
+import '../../shell/views/dialog-surface.css';
 
 export interface WallpaperLocationDialogProps {
   /** Closes the dialog with the chosen location. */
@@ -17,7 +18,7 @@ const rows = [
 /** "Set wallpaper": where the cropped picture goes. Closing it any other way chooses nothing. */
 export function WallpaperLocationDialog({ onSelect }: WallpaperLocationDialogProps) {
   return (
-    <div className="wallpaper-dialog">
+    <div className="wallpaper-dialog dialog-surface">
       <h2 className="wallpaper-dialog-title">Set wallpaper</h2>
       <ul className="wallpaper-dialog-rows">
         {rows.map((row) => (

@@ -3,6 +3,7 @@ import { useId, type MouseEvent } from 'react';
 import { openUrl } from '../../../platform/url-opener';
 import { noticeLinkAddress } from './notice-body';
 import './launch-notice.css';
+import '../views/dialog-surface.css';
 
 export interface LaunchNoticeDialogProps {
   readonly title: string;
@@ -25,7 +26,7 @@ export function LaunchNoticeDialog({ title, html, onOk }: LaunchNoticeDialogProp
   };
 
   return (
-    <section className="launch-notice" aria-labelledby={titleId}>
+    <section className="launch-notice dialog-surface" aria-labelledby={titleId}>
       <h2 id={titleId} className="launch-notice-title text-h6">
         {title}
       </h2>

@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useId } from 'react';
 import './views.css';
+import './dialog-surface.css';
 
 export interface RetryNoticeProps {
   readonly title: string;
@@ -13,7 +14,7 @@ export function RetryNotice({ title, message, onRetry }: RetryNoticeProps) {
   const titleId = useId();
   return (
     <div className="shell-centred">
-      <section className="retry-notice" aria-labelledby={titleId}>
+      <section className="retry-notice dialog-surface" aria-labelledby={titleId}>
         <h2 id={titleId} className="retry-notice-title">
           {title}
         </h2>
