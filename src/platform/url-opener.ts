@@ -12,11 +12,6 @@ function openableUrl(address: string): URL | undefined {
   }
 }
 
-/** Whether `openUrl` would try the address at all: an absolute http, https or mailto URL. */
-export function canOpenUrl(address: string): boolean {
-  return openableUrl(address) !== undefined;
-}
-
 /**
  * Opens an address outside the app in the platform's default way: the system browser sheet on a
  * phone, a new tab in a browser. Resolves false when it could not be opened (an address of another

@@ -1,8 +1,9 @@
 import type { ValueObject } from './value-equality';
 
 /**
- * Base of the configuration records: a record names its fields once, in field order, and both
- * equality and the text form are derived from that one list, so neither can miss a field.
+ * Base of the app's value records (configuration records and state-holder states): a record
+ * names its fields once, in field order, and both equality and the text form are derived from
+ * that one list, so neither can miss a field.
  */
 export abstract class ConfigRecord implements ValueObject {
   abstract readonly typeName: string;

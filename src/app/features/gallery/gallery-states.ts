@@ -1,71 +1,81 @@
 import type { GalleryPicture } from '../../config/picture-set';
-import type { ValueObject } from '../../config/value-equality';
+import { ConfigRecord } from '../../config/config-record';
 
 /** Before the first load. */
-export class GalleryInitial implements ValueObject {
+export class GalleryInitial extends ConfigRecord {
   readonly typeName = 'GalleryInitial';
-  equalityMembers() {
-    return [];
+  fields() {
+    return {};
   }
 }
 
 /** A load is under way and no pictures are shown. */
-export class GalleryLoading implements ValueObject {
+export class GalleryLoading extends ConfigRecord {
   readonly typeName = 'GalleryLoading';
-  equalityMembers() {
-    return [];
+  fields() {
+    return {};
   }
 }
 
 /** The set was read and is not empty. */
-export class GalleryLoaded implements ValueObject {
+export class GalleryLoaded extends ConfigRecord {
   readonly typeName = 'GalleryLoaded';
-  constructor(readonly pictures: readonly GalleryPicture[]) {}
-  equalityMembers() {
-    return [this.pictures];
+  constructor(readonly pictures: readonly GalleryPicture[]) {
+    super();
+  }
+  fields() {
+    return { pictures: this.pictures };
   }
 }
 
 /** Nothing can be shown: the set is empty or the load failed. */
-export class GalleryUnavailable implements ValueObject {
+export class GalleryUnavailable extends ConfigRecord {
   readonly typeName = 'GalleryUnavailable';
   constructor(
     readonly title: string,
     readonly message: string,
-  ) {}
-  equalityMembers() {
-    return [this.title, this.message];
+  ) {
+    super();
+  }
+  fields() {
+    return { title: this.title, message: this.message };
   }
 }
 
 /** A refresh is under way; the previous pictures stay visible. */
-export class GalleryRefreshing implements ValueObject {
+export class GalleryRefreshing extends ConfigRecord {
   readonly typeName = 'GalleryRefreshing';
-  constructor(readonly pictures: readonly GalleryPicture[]) {}
-  equalityMembers() {
-    return [this.pictures];
+  constructor(readonly pictures: readonly GalleryPicture[]) {
+    super();
+  }
+  fields() {
+    return { pictures: this.pictures };
   }
 }
 
 /** A refresh failed; the previous pictures stay visible. */
-export class GalleryRefreshFailed implements ValueObject {
+export class GalleryRefreshFailed extends ConfigRecord {
   readonly typeName = 'GalleryRefreshFailed';
   constructor(
     readonly title: string,
     readonly message: string,
     readonly pictures: readonly GalleryPicture[],
-  ) {}
-  equalityMembers() {
-    return [this.title, this.message, this.pictures];
+  ) {
+    super();
+  }
+  fields() {
+    return { title: this.title, message: this.message, pictures: this.pictures };
   }
 }
 
 /** The internet became reachable again after a failed refresh. */
-export class GalleryReconnected implements ValueObject {
+export class GalleryReconnected extends ConfigRecord {
   readonly typeName = 'GalleryReconnected';
-  constructor(readonly pictures: readonly GalleryPicture[]) {}
-  equalityMembers() {
-    return [this.pictures];
+  constructor(readonly pictures: readonly GalleryPicture[]) {
+    super();
+  }
+  fields() {
+    return { pictures: this.pictures };
   }
 }
 

@@ -1,37 +1,30 @@
 import type { LaunchNotice } from '../../config/app-config';
-import type { ValueObject } from '../../config/value-equality';
+import { ConfigRecord } from '../../config/config-record';
 
 /** Before the preference has been read. */
-export class LaunchNoticeInitial implements ValueObject {
+export class LaunchNoticeInitial extends ConfigRecord {
   readonly typeName = 'LaunchNoticeInitial';
-  equalityMembers() {
-    return [];
-  }
-  toString() {
-    return 'LaunchNoticeInitial()';
+  fields() {
+    return {};
   }
 }
 
 /** The notice is due: the host shows it. */
-export class LaunchNoticeVisible implements ValueObject {
+export class LaunchNoticeVisible extends ConfigRecord {
   readonly typeName = 'LaunchNoticeVisible';
-  constructor(readonly notice: LaunchNotice) {}
-  equalityMembers() {
-    return [this.notice];
+  constructor(readonly notice: LaunchNotice) {
+    super();
   }
-  toString() {
-    return `LaunchNoticeVisible(${String(this.notice)})`;
+  fields() {
+    return { notice: this.notice };
   }
 }
 
 /** Already acknowledged, not configured, or just closed. */
-export class LaunchNoticeHidden implements ValueObject {
+export class LaunchNoticeHidden extends ConfigRecord {
   readonly typeName = 'LaunchNoticeHidden';
-  equalityMembers() {
-    return [];
-  }
-  toString() {
-    return 'LaunchNoticeHidden()';
+  fields() {
+    return {};
   }
 }
 
