@@ -4,7 +4,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'reports', 'node_modules', 'public', 'coverage'] },
+  {
+    ignores: [
+      'dist*/**',
+      'reports/**',
+      'node_modules/**',
+      'public/**',
+      'coverage/**',
+      'tsconfig.tsbuildinfo',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],

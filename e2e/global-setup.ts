@@ -2,28 +2,31 @@ import { spawnSync } from 'node:child_process';
 import type { Server, ServerResponse } from 'node:http';
 import type { TestProject } from 'vitest/node';
 import { createStaticServer } from '../tools/standins/static-server.mjs';
-import { createBackendStandin, createCrashStandin, listen } from '../tools/standins/services.mjs';
+import { listen, startStandins } from '../tools/standins/services.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseURL: string;
+    /** The backend stand-in; GET `${backendURL}/__standin/records` lists what the app sent. */
+    backendURL: string;
+    /** The crash-reporting stand-in; GET `${crashURL}/__standin/records` lists its envelopes. */
+    crashURL: string;
   }
 }
 
-// Builds the app in test mode (services pointed at loopback) and serves it with the stand-ins.
+// Starts the stand-ins on free ports, builds the app in test mode pointed at them, and serves it.
+// Free ports let several checkouts run their end-to-end tests at once.
 export default async function setup(project: TestProject) {
-  if (!process.env.E2E_SKIP_BUILD) {
-    const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test'], {
-      stdio: 'inherit',
-    });
-    if (build.status !== 0) throw new Error('the test build failed');
+  const standins = await startStandins();
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...standins.buildEnv },
+  });
+  if (build.status !== 0) {
+    await standins.close();
+    throw new Error('the test build failed');
   }
-  const servers: Server[] = [];
-  const backend = createBackendStandin();
-  const crash = createCrashStandin();
-  servers.push(backend.server, crash.server);
-  await listen(backend.server, 8731);
-  await listen(crash.server, 8732);
+  const servers: Server[] = [...standins.servers];
   const app = createStaticServer('dist-test', {
     // /broken/... serves the named file's first bytes only, so a picture fails to decode.
     override: (pathname: string, res: ServerResponse) => {
@@ -37,6 +40,8 @@ export default async function setup(project: TestProject) {
   servers.push(app);
   const port: number = await listen(app, 0);
   project.provide('baseURL', `http://127.0.0.1:${port}/`);
+  project.provide('backendURL', standins.backendURL);
+  project.provide('crashURL', standins.crashURL);
   return async () => {
     await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
   };

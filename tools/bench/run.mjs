@@ -2,58 +2,37 @@
 // Builds the app in test mode (services on loopback), serves it on 127.0.0.1 and drives the
 // system's Chromium. Prints one table; extend `measurements` for further figures.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { packedPictures, picturePath } from '../pictures/catalog.mjs';
 import { createStaticServer } from '../standins/static-server.mjs';
-import { createBackendStandin, createCrashStandin, listen } from '../standins/services.mjs';
+import { files, firstLoadBytes, gz } from './first-load.mjs';
+import { listen, startStandins } from '../standins/services.mjs';
 
 const OUT = 'dist-test';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-if (!process.env.BENCH_SKIP_BUILD) {
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', OUT], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+const standins = await startStandins();
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', OUT], {
+  stdio: 'inherit',
+  env: { ...process.env, ...standins.buildEnv },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
 
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
-
-/** JS and CSS that index.html loads at once: the entry, its module preloads and stylesheets. */
-function firstLoadAssets() {
-  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return [...new Set(refs)].map((ref) => join(OUT, ref));
-}
-
-const gz = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-const first = firstLoadAssets();
-const firstJs = first.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0);
-const firstCss = first.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0);
+const { js: firstJs, css: firstCss, assets: first } = firstLoadBytes(OUT);
 const all = files(OUT);
 const rest = all.filter((f) => !first.includes(f) && !f.endsWith('index.html'));
 const restJs = rest.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0);
 const restOther = rest.filter((f) => !f.endsWith('.js')).reduce((n, f) => n + statSync(f).size, 0);
 
-const backend = createBackendStandin();
-const crash = createCrashStandin();
-await listen(backend.server, 8731);
-await listen(crash.server, 8732);
 const app = createStaticServer(OUT);
 const port = await listen(app, 0);
 const base = `http://127.0.0.1:${port}/`;
@@ -273,7 +252,7 @@ const measurements = [
 ];
 
 await browser.close();
-await Promise.all([backend.server, crash.server, app].map((s) => new Promise((r) => s.close(r))));
+await Promise.all([standins.close(), new Promise((r) => app.close(r))]);
 
 const width = Math.max(...measurements.map((m) => m[0].length));
 console.log(`\n${'measure'.padEnd(width)} | value      | note`);

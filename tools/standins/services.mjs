@@ -1,66 +1,36 @@
-import { createServer } from 'node:http';
+// The local stand-ins for the app's services, started together on free ports.
+import { createBackendStandin } from './backend.mjs';
+import { createCrashStandin } from './crash.mjs';
+import { listen } from './listen.mjs';
+
+export { createBackendStandin, createCrashStandin, listen };
+
+// The crash-reporting address keeps this build's public key and project; only host and port move.
+const CRASH_KEY = '6f2c9e4b1a7d4c3e8b5f0a9d2e1c7b46';
+const CRASH_PROJECT = '4505118391851008';
 
 /**
- * Stand-in for the builder's backend: the ping, the event report and the reachability probe.
- * Every request is recorded so tests can read what the app sent.
+ * Starts every stand-in on 127.0.0.1 (port 0: free ports) and answers their servers, their
+ * addresses, and the build settings that point an app build at them.
  */
-export function createBackendStandin() {
-  const requests = [];
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    requests.push({
-      method: req.method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-    });
-    const cors = { 'access-control-allow-origin': '*' };
-    if (url.pathname === '/v3/ping/') {
-      res.writeHead(200, { ...cors, 'content-type': 'application/json' });
-      res.end(
-        JSON.stringify({
-          isEnabled: true,
-          interstitialDelay: 240000,
-          splashDelayMin: 0,
-          splashDelayMax: 0,
-        }),
-      );
-    } else if (url.pathname === '/v3/event/') {
-      res.writeHead(200, cors).end('ok');
-    } else if (url.pathname === '/probe') {
-      res.writeHead(204, cors).end();
-    } else {
-      res.writeHead(404, cors).end();
-    }
-  });
-  return { server, requests };
-}
-
-/** Stand-in for the crash-reporting service: accepts envelopes and keeps them. */
-export function createCrashStandin() {
-  const envelopes = [];
-  const server = createServer((req, res) => {
-    const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => {
-      if (req.method === 'POST')
-        envelopes.push({ path: req.url, body: Buffer.concat(chunks).toString('utf8') });
-      res.writeHead(200, {
-        'access-control-allow-origin': '*',
-        'access-control-allow-headers': '*',
-        'content-type': 'application/json',
-      });
-      res.end('{}');
-    });
-  });
-  return { server, envelopes };
-}
-
-export function listen(server, port) {
-  return new Promise((resolvePort, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
-      resolvePort(typeof address === 'object' && address ? address.port : port);
-    });
-  });
+export async function startStandins({ backendPort = 0, crashPort = 0 } = {}) {
+  const backend = createBackendStandin();
+  const crash = createCrashStandin();
+  const backendURL = `http://127.0.0.1:${await listen(backend.server, backendPort)}`;
+  const crashURL = `http://127.0.0.1:${await listen(crash.server, crashPort)}`;
+  const crashHost = crashURL.replace('http://', '');
+  return {
+    backend,
+    crash,
+    backendURL,
+    crashURL,
+    buildEnv: {
+      VITE_BACKEND_BASE_ADDRESS: backendURL,
+      VITE_REACHABILITY_PROBE_URL: `${backendURL}/probe`,
+      VITE_CRASH_REPORT_ADDRESS: `http://${CRASH_KEY}@${crashHost}/${CRASH_PROJECT}`,
+    },
+    servers: [backend.server, crash.server],
+    close: () =>
+      Promise.all([backend.server, crash.server].map((s) => new Promise((r) => s.close(r)))),
+  };
 }
