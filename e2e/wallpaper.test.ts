@@ -197,9 +197,18 @@ describe('set as wallpaper', () => {
       // To within a CSS pixel of the screen, in the picture's pixels.
       expect(Math.abs(result.width - shown.width)).toBeLessThanOrEqual(scale + 1);
       expect(Math.abs(result.height - shown.height)).toBeLessThanOrEqual(scale + 1);
-      expect(result.shown).toBeLessThan(12);
+      expect(result.shown).toBeLessThan(6);
       expect(result.elsewhere).toBeGreaterThan(result.shown * 2);
-      await page.getByText('Wallpaper set', { exact: true }).waitFor();
+      // The message shows along the bottom, and the floating buttons move up clear of it.
+      const message = page.getByRole('status').filter({ hasText: 'Wallpaper set' });
+      await message.waitFor();
+      const bar = await box(message);
+      await expect
+        .poll(async () => {
+          const button = await box(setWallpaper(page));
+          return button.y + button.height <= bar.y;
+        })
+        .toBe(true);
       expect(session.errors).toEqual([]);
       expect(session.outside).toEqual([]);
     },
