@@ -15,12 +15,7 @@ import { screenAspectRatio } from '../../wallpaper/crop-geometry';
 import { assetUrl } from '../../wallpaper/picture-bytes';
 import { useWallpaperHolders } from '../../wallpaper/useWallpaperHolders';
 import { useWallpaperReactions } from '../../wallpaper/useWallpaperReactions';
-import {
-  WallpaperBusy,
-  WallpaperDownloaded,
-  WallpaperFailed,
-  WallpaperIdle,
-} from '../../wallpaper/wallpaper-states';
+import { WallpaperBusy, WallpaperDownloaded } from '../../wallpaper/wallpaper-states';
 import { prefersReducedMotion, type Rect } from './hero-flight';
 import { usePhotoGalleryViewState } from './usePhotoGalleryViewState';
 import { useViewerKeys } from './useViewerKeys';
@@ -90,10 +85,8 @@ export default function PictureViewerScreen({
   useBackHandler(cropping ? closeCropView : undefined);
   useViewerKeys({
     onEscape: () => (cropping ? closeCropView() : navigator.pop()),
-    onStep: (by) => {
-      if (wallpaper === WallpaperIdle || wallpaper instanceof WallpaperFailed)
-        pager.current?.step(by);
-    },
+    // The page stays put under the crop view and while a picture loads for it.
+    onStep: (by) => (cropping || wallpaper === WallpaperBusy ? undefined : pager.current?.step(by)),
   });
 
   const picture = pictures[view.index];
