@@ -11,7 +11,9 @@ export interface CrashEventRecord {
   user?: { id?: string } & Record<string, unknown>;
   extra?: Record<string, unknown>;
   tags?: Record<string, string>;
-  exception?: { values?: { type?: string; value?: string; stacktrace?: unknown }[] };
+  exception?: {
+    values?: { type?: string; value?: string; stacktrace?: unknown; mechanism?: unknown }[];
+  };
   hint?: Record<string, string>;
 }
 export function createBackendStandin(): { server: Server; requests: RecordedRequest[] };
