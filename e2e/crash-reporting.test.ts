@@ -1,3 +1,4 @@
+import type { Route } from 'playwright-core';
 import { inject } from 'vitest';
 import type { CrashEventRecord } from '../tools/standins/services.d.mts';
 import { openApp, type AppSession } from './browser';
@@ -90,6 +91,31 @@ describe('crash reporting', () => {
       type: 'Error',
       mechanism: { type: 'onerror', handled: false },
     });
+    expect(session.outside).toEqual([]);
+  });
+
+  it.each([
+    ['refuses', (route: Route) => route.fulfill({ status: 503, body: 'busy' })],
+    ['cannot be reached', (route: Route) => route.abort('connectionrefused')],
+  ])('changes nothing for the app when the service %s', async (_case, answer) => {
+    const { page, baseURL } = session;
+    let sent!: () => void;
+    const envelopeSent = new Promise<void>((resolve) => (sent = resolve));
+    await page.route(/\/api\/\d+\/envelope\//, async (route) => {
+      sent();
+      await answer(route);
+    });
+    await page.route(/\/assets\/PhotoGalleryScreen-[\w-]+\.js$/, (route) => route.abort('failed'));
+    await page.goto(baseURL);
+    await page.getByLabel('Dashboard page').waitFor();
+    await page.getByRole('button', { name: 'Wallpapers HD Gallery', exact: true }).click();
+    await page.getByRole('button', { name: 'Try load again' }).waitFor();
+    await envelopeSent;
+
+    await page.goBack();
+    await page.getByLabel('Dashboard page').waitFor();
+    await page.getByRole('button', { name: 'Wallpapers HD Gallery', exact: true }).waitFor();
+    expect(session.errors).toEqual([]);
     expect(session.outside).toEqual([]);
   });
 });
