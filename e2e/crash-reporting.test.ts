@@ -52,6 +52,13 @@ describe('crash reporting', () => {
     expect(Object.keys(event.hint ?? {})).toEqual(['componentStack']);
     expect(event.hint?.componentStack).toMatch(/RouteErrorBoundary|\bat\b/);
     expect(event.exception?.values?.at(-1)?.type).toBe('TypeError');
+    // Only what the app needs: no replay, feedback or tracing.
+    expect(event.integrations).toEqual([
+      'GlobalHandlers',
+      'LinkedErrors',
+      'Dedupe',
+      'UINavigationTracing',
+    ]);
     expect(session.errors).toEqual([]);
     expect(session.outside).toEqual([]);
   });

@@ -42,6 +42,7 @@ export function eventRecord(event) {
     tags: event.tags,
     exception: event.exception,
     hint: event.contexts?.hint,
+    integrations: event.sdk?.integrations,
   };
 }
 

@@ -12,6 +12,7 @@ const event = {
   exception: { values: [{ type: 'Error', value: 'boom' }] },
   contexts: { hint: { exception: 'Error when navigating to X' }, browser: { name: 'c' } },
   breadcrumbs: [{ category: 'navigation' }],
+  sdk: { name: 'sentry.javascript.react', integrations: ['Dedupe'] },
 };
 
 // An event, an attachment whose bytes hold newlines (so only its length bounds it), a session.
@@ -51,6 +52,7 @@ describe('crash stand-in', () => {
       tags: { activity: 'x' },
       exception: { values: [{ type: 'Error', value: 'boom' }] },
       hint: { exception: 'Error when navigating to X' },
+      integrations: ['Dedupe'],
     };
     await expect(records()).resolves.toEqual([kept, kept]);
     await fetch(`${base}/__standin/reset`, { method: 'POST' });

@@ -15,6 +15,8 @@ export interface CrashEventRecord {
     values?: { type?: string; value?: string; stacktrace?: unknown; mechanism?: unknown }[];
   };
   hint?: Record<string, string>;
+  /** The SDK's integrations, by name. */
+  integrations?: string[];
 }
 export function createBackendStandin(): { server: Server; requests: RecordedRequest[] };
 export function createCrashStandin(): { server: Server; events: CrashEventRecord[] };
