@@ -96,14 +96,24 @@ async function loadSdk(options: CrashOptions): Promise<void> {
   }
 }
 
-/** After the first paint, when the page is idle (or after a few seconds at most). */
+/**
+ * After the first paint, when the page is idle. A page that starts hidden paints nothing, so
+ * the load goes ahead after a few seconds all the same.
+ */
 export const afterFirstPaint: LoadSchedule = (load) => {
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    load();
+  };
   requestAnimationFrame(() =>
     setTimeout(() => {
-      if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 3000 });
-      else setTimeout(load, 500);
+      if ('requestIdleCallback' in window) window.requestIdleCallback(once, { timeout: 3000 });
+      else setTimeout(once, 500);
     }, 0),
   );
+  setTimeout(once, 8000);
 };
 
 /**
