@@ -63,7 +63,11 @@ describe('crash reporting before and after its SDK loads', () => {
     const early = new Error('before');
     captureException(early, { data: { exception: 'x' } });
     await initCrashReporting(withAddress, () => undefined, schedule);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-05-01T10:00:00Z'));
     addBreadcrumb({ category: 'navigation' });
+    vi.setSystemTime(new Date('2026-05-01T10:01:00Z'));
+    vi.useRealTimers();
     configureScope((scope) => scope.setUser({ id: '7' }));
     registerIntegrationName('UINavigationTracing');
     expect(log).toEqual([]);
@@ -74,7 +78,8 @@ describe('crash reporting before and after its SDK loads', () => {
       ['integration', 'UINavigationTracing'],
       ['user', { id: '7' }],
       ['capture', early, { data: { exception: 'x' } }],
-      ['breadcrumb', { category: 'navigation' }],
+      // Stamped when it was left, not when it was sent.
+      ['breadcrumb', { category: 'navigation', timestamp: Date.UTC(2026, 4, 1, 10) / 1000 }],
     ]);
 
     const late = new Error('after');

@@ -37,8 +37,10 @@ export function captureException(error: unknown, hint: EventHint): void {
   enqueue((loaded) => loaded.captureException(error, hint));
 }
 
+/** Leaves a breadcrumb, stamped now even when it is kept for later. */
 export function addBreadcrumb(breadcrumb: Breadcrumb): void {
-  enqueue((loaded) => loaded.addBreadcrumb(breadcrumb));
+  const stamped = { timestamp: Date.now() / 1000, ...breadcrumb };
+  enqueue((loaded) => loaded.addBreadcrumb(stamped));
 }
 
 /** Lists an integration in the reports; naming one twice lists it once. */
