@@ -66,7 +66,6 @@ describe('crash reporting before and after its SDK loads', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-05-01T10:00:00Z'));
     addBreadcrumb({ category: 'navigation' });
-    vi.setSystemTime(new Date('2026-05-01T10:01:00Z'));
     vi.useRealTimers();
     configureScope((scope) => scope.setUser({ id: '7' }));
     registerIntegrationName('UINavigationTracing');
