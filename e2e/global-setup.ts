@@ -9,7 +9,7 @@ declare module 'vitest' {
     baseURL: string;
     /** The backend stand-in; GET `${backendURL}/__standin/records` lists what the app sent. */
     backendURL: string;
-    /** The crash-reporting stand-in; GET `${crashURL}/__standin/records` lists its envelopes. */
+    /** The crash-reporting stand-in; GET `${crashURL}/__standin/records` lists the events it received. */
     crashURL: string;
   }
 }

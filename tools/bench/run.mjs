@@ -260,3 +260,4 @@ console.log(`${'-'.repeat(width)}-|------------|-----`);
 for (const [name, value, note] of measurements)
   console.log(`${name.padEnd(width)} | ${value.padEnd(10)} | ${note}`);
 console.log(`\nfirst-load files: ${first.map((f) => relative(OUT, f)).join(', ')}`);
+await import('./crash-overhead.mjs');

@@ -5,16 +5,25 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
 }
-export interface CrashEnvelope {
-  path: string | undefined;
-  body: string;
+/** One event the crash stand-in received, as GET /__standin/records lists it. */
+export interface CrashEventRecord {
+  release?: string;
+  user?: { id?: string } & Record<string, unknown>;
+  extra?: Record<string, unknown>;
+  tags?: Record<string, string>;
+  exception?: {
+    values?: { type?: string; value?: string; stacktrace?: unknown; mechanism?: unknown }[];
+  };
+  hint?: Record<string, string>;
+  /** The SDK's integrations, by name. */
+  integrations?: string[];
 }
 export function createBackendStandin(): { server: Server; requests: RecordedRequest[] };
-export function createCrashStandin(): { server: Server; envelopes: CrashEnvelope[] };
+export function createCrashStandin(): { server: Server; events: CrashEventRecord[] };
 export function listen(server: Server, port: number): Promise<number>;
 export interface Standins {
   backend: { server: Server; requests: RecordedRequest[] };
-  crash: { server: Server; envelopes: CrashEnvelope[] };
+  crash: { server: Server; events: CrashEventRecord[] };
   backendURL: string;
   crashURL: string;
   buildEnv: Record<string, string>;

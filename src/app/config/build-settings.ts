@@ -12,6 +12,7 @@ declare global {
     readonly VITE_BACKEND_BASE_ADDRESS?: string;
     readonly VITE_REACHABILITY_PROBE_URL?: string;
     readonly VITE_FIREBASE_WEB_CONFIG?: string;
+    readonly VITE_CRASH_AND_ANALYTICS_OFF?: string;
   }
 }
 
@@ -24,6 +25,8 @@ export interface BuildSettings {
   readonly reachabilityProbeUrl: string;
   /** JSON text of the Firebase web app settings; empty when the build has none. */
   readonly firebaseWebConfig: string;
+  /** True ("true") only in a build made to measure the app without crash reporting and analytics. */
+  readonly crashAndAnalyticsOff: boolean;
 }
 
 // A setting that the build leaves out reads as empty text; its users treat empty as "not set".
@@ -38,4 +41,5 @@ export const buildSettings: BuildSettings = Object.freeze({
   backendBaseAddress: text(import.meta.env.VITE_BACKEND_BASE_ADDRESS),
   reachabilityProbeUrl: text(import.meta.env.VITE_REACHABILITY_PROBE_URL),
   firebaseWebConfig: text(import.meta.env.VITE_FIREBASE_WEB_CONFIG),
+  crashAndAnalyticsOff: text(import.meta.env.VITE_CRASH_AND_ANALYTICS_OFF) === 'true',
 });

@@ -3,6 +3,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/app-config';
 import type { AppHolder } from '../config/app-holder';
 import { rememberIdentity } from '../config/identity-holder';
+import { CrashNavigatorObserver } from '../services/crash/crash-navigator-observer';
 import { applyDocumentLocale, supportedLocales } from '../services/language/supported-locales';
 import { navigationHub } from './navigation-hub';
 import { NavigatorHost } from './navigation';
@@ -48,7 +49,8 @@ export function AppRoot({ config, pages }: AppRootProps) {
   const observers = useMemo(
     () => [
       new MediaRouteObserver(mediaRouteController),
-      // The crash-reporting navigation observer goes here, between the two.
+      // Making it lists "UINavigationTracing" with crash reporting, once however often it is made.
+      new CrashNavigatorObserver(),
       new RouteAdObserver(navigationHub(), table.screens),
     ],
     [mediaRouteController, table],

@@ -1,20 +1,46 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { buildSettings } from '../config/build-settings';
+import { setUpFlurry } from '../services/analytics/set-up-flurry';
 import { AppRoot } from '../shell/AppRoot';
+import { navigationHub } from '../shell/navigation-hub';
+import { developerLog } from '../../platform/logs';
 import { preloadScreens, screenPages } from './pages';
 import type { StartContext } from './start-context';
 
-/** Builds the root of the screen tree and hands it to React. */
-export function launchApp({ config, holder }: StartContext): void {
-  // Firebase analytics starts here, without waiting, and registers its navigation listener.
-  // The app-wide provider scope with its ecommerce override wraps the root here.
+/**
+ * Starts Firebase without waiting; registers its navigation listener once it has started. The
+ * failure handler sits after the registration, so it sees a failure of either. Its code is
+ * fetched on demand, out of the first load.
+ */
+export function startFirebaseAnalytics(): void {
+  import('../services/analytics/firebase-analytics')
+    .then(async ({ initializeFirebaseApp, registerAnalyticsSwitch }) => {
+      await initializeFirebaseApp();
+      registerAnalyticsSwitch(navigationHub());
+    })
+    .catch((error: unknown) => {
+      developerLog('Firebase init(analytics) failed');
+      developerLog(error);
+    });
+}
+
+/** The root of the screen tree. */
+function buildRoot({ config, holder }: StartContext): ReactElement {
+  const root = <AppRoot config={config} holder={holder} pages={screenPages} />;
+  // The app-wide provider scope, with its one override (the ecommerce API configuration),
+  // wraps `root` here.
+  return <StrictMode>{root}</StrictMode>;
+}
+
+/** Firebase, the root handed to React, then Flurry and the launch event before the first frame. */
+export function launchApp(context: StartContext): void {
+  const analyticsOn = !buildSettings.crashAndAnalyticsOff;
+  if (analyticsOn) startFirebaseAnalytics();
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
-  createRoot(element).render(
-    <StrictMode>
-      <AppRoot config={config} holder={holder} pages={screenPages} />
-    </StrictMode>,
-  );
-  // Flurry set-up and the "v3-app-launch" event follow, before the first frame.
+  // React renders it on a later task; this returns at once.
+  createRoot(element).render(buildRoot(context));
+  if (analyticsOn) setUpFlurry(context.config);
   preloadScreens();
 }

@@ -1,2 +1,3 @@
 export { logAnalyticsEvent } from './log-analytics-event';
 export { EventStatus, EventStatusValue, type EventStatusName } from './event-status';
+export { setUpFlurry } from './set-up-flurry';
