@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ProviderScope } from '../services/providers/ProviderScope';
 import { AppRoot } from '../shell/AppRoot';
 import { preloadScreens, screenPages } from './pages';
 import type { StartContext } from './start-context';
@@ -7,12 +8,13 @@ import type { StartContext } from './start-context';
 /** Builds the root of the screen tree and hands it to React. */
 export function launchApp({ config, holder }: StartContext): void {
   // Firebase analytics starts here, without waiting, and registers its navigation listener.
-  // The app-wide provider scope with its ecommerce override wraps the root here.
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
   createRoot(element).render(
     <StrictMode>
-      <AppRoot config={config} holder={holder} pages={screenPages} />
+      <ProviderScope ecommerceApiConfig={config.ecommerceApiConfig}>
+        <AppRoot config={config} holder={holder} pages={screenPages} />
+      </ProviderScope>
     </StrictMode>,
   );
   // Flurry set-up and the "v3-app-launch" event follow, before the first frame.
