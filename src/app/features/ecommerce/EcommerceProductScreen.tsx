@@ -1,4 +1,4 @@
-import { screenKinds } from '../../config/screen-kind';
+import { ecommerceProductScreen } from './ecommerce-product-screen';
 import { ProductScope } from '../../services/providers/ProductScope';
 import { EcommerceProductView } from './EcommerceProductView';
 import './ecommerce.css';
@@ -14,7 +14,7 @@ export interface EcommerceProductScreenProps {
  */
 export function EcommerceProductScreen({ productId, companion }: EcommerceProductScreenProps) {
   return (
-    <section className="ecommerce-product-screen" aria-label={screenKinds.ecommerceProduct.title}>
+    <section className="ecommerce-product-screen" aria-label={ecommerceProductScreen.kind.title}>
       <ProductScope productId={productId}>
         <EcommerceProductView productId={productId} companion={companion} />
       </ProductScope>
