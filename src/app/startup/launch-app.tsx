@@ -2,6 +2,7 @@ import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildSettings } from '../config/build-settings';
 import { setUpFlurry } from '../services/analytics/set-up-flurry';
+import { ProviderScope } from '../services/providers/ProviderScope';
 import { AppRoot } from '../shell/AppRoot';
 import { navigationHub } from '../shell/navigation-hub';
 import { developerLog } from '../../platform/logs';
@@ -27,10 +28,14 @@ export function startFirebaseAnalytics(): void {
 
 /** The root of the screen tree. */
 function buildRoot({ config, holder }: StartContext): ReactElement {
-  const root = <AppRoot config={config} holder={holder} pages={screenPages} />;
-  // The app-wide provider scope, with its one override (the ecommerce API configuration),
-  // wraps `root` here.
-  return <StrictMode>{root}</StrictMode>;
+  // The app-wide provider scope, with its one override: the ecommerce API configuration.
+  return (
+    <StrictMode>
+      <ProviderScope ecommerceApiConfig={config.ecommerceApiConfig}>
+        <AppRoot config={config} holder={holder} pages={screenPages} />
+      </ProviderScope>
+    </StrictMode>
+  );
 }
 
 /** Firebase, the root handed to React, then Flurry and the launch event before the first frame. */

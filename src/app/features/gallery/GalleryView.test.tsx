@@ -8,6 +8,7 @@ import { PhotoGalleryScreenConfig } from '../../config/screen-config';
 import { appMessages } from '../../shell/messages/message-queue';
 import { NavigatorHost } from '../../shell/navigation';
 import { AppConfigContext } from '../../shell/providers/AppConfigContext';
+import { ProviderScope } from '../../services/providers/ProviderScope';
 import { resetLogsForTests, setDeveloperLog } from '../../../platform/logs';
 import type { ConnectivityListener } from '../../../platform/network';
 import { GalleryView } from './GalleryView';
@@ -17,13 +18,16 @@ import { PhotoGalleryController } from './photo-gallery-controller';
 
 function renderInApp(page: ReactNode) {
   return render(
-    <AppConfigContext.Provider value={readGeneratedConfiguration()}>
-      <NavigatorHost
-        routes={new Map([['/gallery', () => page]])}
-        initialRoute="/gallery"
-        renderNotFound={() => null}
-      />
-    </AppConfigContext.Provider>,
+    // The app's root scope, as start-up makes it.
+    <ProviderScope ecommerceApiConfig={undefined}>
+      <AppConfigContext.Provider value={readGeneratedConfiguration()}>
+        <NavigatorHost
+          routes={new Map([['/gallery', () => page]])}
+          initialRoute="/gallery"
+          renderNotFound={() => null}
+        />
+      </AppConfigContext.Provider>
+    </ProviderScope>,
   );
 }
 

@@ -7,6 +7,7 @@ import { openDrawer } from '../drawer/open-drawer';
 import { useHasRouteBelow, useNavigator } from '../navigation';
 import { arrangeAppBarActions, type AppBarAction } from './app-bar-action';
 import { OverflowMenu } from './OverflowMenu';
+import { ScreenTitle } from './ScreenTitle';
 import './frame.css';
 
 export interface ScreenAppBarProps {
@@ -48,7 +49,9 @@ export function ScreenAppBar({ title, actions, showLeading, drawer, flat }: Scre
     <IonHeader className={flat ? 'screen-app-bar ion-no-border' : 'screen-app-bar'}>
       <IonToolbar className="screen-app-bar-toolbar on-main">
         {leading ? <IonButtons slot="start">{leading}</IonButtons> : null}
-        <IonTitle className="screen-app-bar-title text-h6">{title}</IonTitle>
+        <IonTitle className="screen-app-bar-title text-h6">
+          <ScreenTitle title={title} />
+        </IonTitle>
         {inline.length > 0 || overflow.length > 0 ? (
           <IonButtons slot="end" className="app-bar-actions">
             {inline.map((action) => (

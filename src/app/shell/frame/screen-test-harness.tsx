@@ -2,6 +2,8 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { readGeneratedConfiguration, type AppConfig } from '../../config/app-config';
 import { NavigatorHost, navigatorKey, type Navigator } from '../navigation';
+import type { EcommerceApiConfig } from '../../services/providers/ecommerce-api-config';
+import { ProviderScope } from '../../services/providers/ProviderScope';
 import { AppConfigContext } from '../providers/AppConfigContext';
 
 export const HOME = '/home';
@@ -17,6 +19,8 @@ export function renderScreen(
     readonly routes?: Record<string, () => ReactNode>;
     /** The address the app starts at, such as "#/about" (a reload there). */
     readonly address?: string;
+    /** Stands in for the configuration's own (which this build leaves unset). */
+    readonly ecommerceApiConfig?: EcommerceApiConfig;
   } = {},
 ) {
   const config = options.config ?? readGeneratedConfiguration();
@@ -27,9 +31,11 @@ export function renderScreen(
   ]);
   window.history.replaceState(null, '', `/${options.address ?? ''}`);
   const view = render(
-    <AppConfigContext.Provider value={config}>
-      <NavigatorHost routes={routes} initialRoute={HOME} renderNotFound={() => null} />
-    </AppConfigContext.Provider>,
+    <ProviderScope ecommerceApiConfig={options.ecommerceApiConfig ?? config.ecommerceApiConfig}>
+      <AppConfigContext.Provider value={config}>
+        <NavigatorHost routes={routes} initialRoute={HOME} renderNotFound={() => null} />
+      </AppConfigContext.Provider>
+    </ProviderScope>,
   );
   const navigator = (): Navigator => {
     if (!navigatorKey.current) throw new Error('no navigator is mounted');

@@ -4,6 +4,7 @@ import { readGeneratedConfiguration } from '../../../config/app-config';
 import { configuredPhotoGallery } from '../../../config/generated/screens';
 import { NavigatorHost } from '../../../shell/navigation';
 import { AppConfigContext } from '../../../shell/providers/AppConfigContext';
+import { ProviderScope } from '../../../services/providers/ProviderScope';
 import { currentPlatform } from '../../../../platform/platform';
 import PictureViewerScreen from './PictureViewerScreen';
 
@@ -20,18 +21,21 @@ function renderViewer(initialIndex: number, below = false): void {
   );
   if (below) window.history.replaceState(null, '', '/#/viewer');
   render(
-    <AppConfigContext.Provider value={readGeneratedConfiguration()}>
-      <NavigatorHost
-        routes={
-          new Map([
-            ['/viewer', () => page],
-            ['/grid', () => <p>Grid</p>],
-          ])
-        }
-        initialRoute={below ? '/grid' : '/viewer'}
-        renderNotFound={() => null}
-      />
-    </AppConfigContext.Provider>,
+    // The app's root scope, as start-up makes it.
+    <ProviderScope ecommerceApiConfig={undefined}>
+      <AppConfigContext.Provider value={readGeneratedConfiguration()}>
+        <NavigatorHost
+          routes={
+            new Map([
+              ['/viewer', () => page],
+              ['/grid', () => <p>Grid</p>],
+            ])
+          }
+          initialRoute={below ? '/grid' : '/viewer'}
+          renderNotFound={() => null}
+        />
+      </AppConfigContext.Provider>
+    </ProviderScope>,
   );
 }
 

@@ -1,0 +1,24 @@
+import { useAtomValue } from 'jotai/react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { showsLocaleIndicatorProvider } from '../../services/providers/ecommerce-api-config';
+
+// Only an ecommerce configuration asks for it, so its code loads when one does.
+const LocaleIndicator = lazy(() => import('../views/locale/LocaleIndicator'));
+
+export interface ScreenTitleProps {
+  readonly title: ReactNode;
+}
+
+/**
+ * A screen's title, or the locale-and-currency indicator in its place when the ecommerce
+ * configuration asks for it.
+ */
+export function ScreenTitle({ title }: ScreenTitleProps) {
+  const showsIndicator = useAtomValue(showsLocaleIndicatorProvider);
+  if (!showsIndicator) return <>{title}</>;
+  return (
+    <Suspense fallback={null}>
+      <LocaleIndicator />
+    </Suspense>
+  );
+}

@@ -1,0 +1,54 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { cashOutline } from 'ionicons/icons';
+import { Glyph } from '../../../config/glyph';
+import {
+  currentCurrencyProvider,
+  currentLanguageProvider,
+} from '../../../services/providers/app-providers';
+import { useCondition } from '../../../services/providers/useCondition';
+import { iconFor } from '../../theme/icons';
+import './locale.css';
+
+/** The language icon of the Material font. */
+const LANGUAGE_GLYPH = new Glyph(58214, 'MaterialIcons');
+
+function FaceSpinner() {
+  return (
+    <span className="locale-face-spinner" role="progressbar" aria-label="Loading">
+      <IonSpinner name="circular" />
+    </span>
+  );
+}
+
+function LanguagePart() {
+  const [current] = useCondition(currentLanguageProvider);
+  if (current.state === 'loading') return <FaceSpinner />;
+  return <IonIcon className="locale-face-icon" icon={iconFor(LANGUAGE_GLYPH)} aria-hidden="true" />;
+}
+
+function CurrencyPart() {
+  const [current] = useCondition(currentCurrencyProvider);
+  if (current.state === 'loading') return <FaceSpinner />;
+  if (current.state === 'loaded')
+    return <span className="locale-face-code">{current.value.code}</span>;
+  return <IonIcon className="locale-face-icon" icon={cashOutline} aria-hidden="true" />;
+}
+
+export interface LocaleIndicatorFaceProps {
+  /** In the app bar, else in the pop-up: each place has its own colour. */
+  readonly inAppBar: boolean;
+}
+
+/** The indicator's face, 60 by 40: the language part, " / " and the currency part. */
+export function LocaleIndicatorFace({ inAppBar }: LocaleIndicatorFaceProps) {
+  return (
+    <span
+      className={`locale-face ${inAppBar ? 'locale-face--bar' : 'locale-face--popup'}`}
+      data-testid="locale-face"
+    >
+      <LanguagePart />
+      <span className="locale-face-separator"> / </span>
+      <CurrencyPart />
+    </span>
+  );
+}
