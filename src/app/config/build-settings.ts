@@ -12,6 +12,9 @@ declare global {
     readonly VITE_BACKEND_BASE_ADDRESS?: string;
     readonly VITE_REACHABILITY_PROBE_URL?: string;
     readonly VITE_FIREBASE_WEB_CONFIG?: string;
+    readonly VITE_GAMIFICATION_TICK_RATE?: string;
+    readonly VITE_GAMIFICATION_ROUTES?: string;
+    readonly VITE_GAMIFICATION_URL?: string;
   }
 }
 
@@ -24,6 +27,13 @@ export interface BuildSettings {
   readonly reachabilityProbeUrl: string;
   /** JSON text of the Firebase web app settings; empty when the build has none. */
   readonly firebaseWebConfig: string;
+  /**
+   * Test builds only; production leaves these empty. The gamification ticker's interval in
+   * milliseconds, the routes (comma-separated) and the address of the in-app banner answer.
+   */
+  readonly gamificationTickRate: string;
+  readonly gamificationRoutes: string;
+  readonly gamificationUrl: string;
 }
 
 // A setting that the build leaves out reads as empty text; its users treat empty as "not set".
@@ -38,4 +48,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   backendBaseAddress: text(import.meta.env.VITE_BACKEND_BASE_ADDRESS),
   reachabilityProbeUrl: text(import.meta.env.VITE_REACHABILITY_PROBE_URL),
   firebaseWebConfig: text(import.meta.env.VITE_FIREBASE_WEB_CONFIG),
+  gamificationTickRate: text(import.meta.env.VITE_GAMIFICATION_TICK_RATE),
+  gamificationRoutes: text(import.meta.env.VITE_GAMIFICATION_ROUTES),
+  gamificationUrl: text(import.meta.env.VITE_GAMIFICATION_URL),
 });
