@@ -92,6 +92,13 @@ describe('WebViewDialog', () => {
     expect(frame()).toHaveAttribute('src', errorPage);
   });
 
+  it('shows the error page at once when the device is offline', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const { frame } = await openDialog();
+    expect(frame()).toHaveAttribute('src', errorPage);
+    onLine.mockRestore();
+  });
+
   it.each(['javascript:parent.alert(1)', 'not an address'])(
     'shows the error page at once for "%s"',
     async (address) => {

@@ -16,7 +16,8 @@ export interface WebViewPageProps {
 /**
  * A web page in a sandboxed frame, with a spinner until it has loaded. A browser frame tells only
  * when it has loaded, so progress is 0 at the start and 100 at the frame's load. A load that does
- * not finish in time, or that the app's content policy refuses, shows the packed error page.
+ * not finish in time, that the app's content policy refuses, or that starts offline shows the
+ * packed error page.
  */
 export function WebViewPage({
   address,
@@ -55,6 +56,11 @@ export function WebViewPage({
     if (failed) {
       // An address that can't be shown at all fails at once.
       if (!url) controller.finish();
+      return;
+    }
+    // Offline, a frame would only show the browser's own error page.
+    if (!navigator.onLine) {
+      loadError();
       return;
     }
     const timer = setTimeout(loadError, loadTimeLimit);
