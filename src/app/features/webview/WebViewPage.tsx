@@ -107,7 +107,6 @@ export function WebViewPage({
         title="Web page"
         src={policy.src}
         sandbox={policy.sandbox}
-        referrerPolicy="no-referrer"
         onLoad={() => report(100)}
       />
       {progress !== 100 && <ProgressSpinner />}
