@@ -1,11 +1,13 @@
-/** Resolves once the browser has painted the current frame (at once where nothing paints). */
+/**
+ * Resolves once the browser has painted the current frame. A page that starts hidden paints no
+ * frame, so a second later it resolves anyway.
+ */
 export function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') {
-      setTimeout(resolve, 0);
-      return;
-    }
+    setTimeout(resolve, 1000);
     // The frame's callbacks run before its paint; a task queued from them runs after it.
-    requestAnimationFrame(() => setTimeout(resolve, 0));
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    }
   });
 }
