@@ -13,6 +13,9 @@ declare global {
     readonly VITE_REACHABILITY_PROBE_URL?: string;
     readonly VITE_FIREBASE_WEB_CONFIG?: string;
     readonly VITE_CRASH_AND_ANALYTICS_OFF?: string;
+    readonly VITE_GAMIFICATION_TICK_RATE?: string;
+    readonly VITE_GAMIFICATION_ROUTES?: string;
+    readonly VITE_GAMIFICATION_URL?: string;
   }
 }
 
@@ -27,6 +30,13 @@ export interface BuildSettings {
   readonly firebaseWebConfig: string;
   /** True ("true") only in a build made to measure the app without crash reporting and analytics. */
   readonly crashAndAnalyticsOff: boolean;
+  /**
+   * Test builds only; production leaves these empty. The gamification ticker's interval in
+   * milliseconds, the routes (comma-separated) and the address of the in-app banner answer.
+   */
+  readonly gamificationTickRate: string;
+  readonly gamificationRoutes: string;
+  readonly gamificationUrl: string;
 }
 
 // A setting that the build leaves out reads as empty text; its users treat empty as "not set".
@@ -42,4 +52,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   reachabilityProbeUrl: text(import.meta.env.VITE_REACHABILITY_PROBE_URL),
   firebaseWebConfig: text(import.meta.env.VITE_FIREBASE_WEB_CONFIG),
   crashAndAnalyticsOff: text(import.meta.env.VITE_CRASH_AND_ANALYTICS_OFF) === 'true',
+  gamificationTickRate: text(import.meta.env.VITE_GAMIFICATION_TICK_RATE),
+  gamificationRoutes: text(import.meta.env.VITE_GAMIFICATION_ROUTES),
+  gamificationUrl: text(import.meta.env.VITE_GAMIFICATION_URL),
 });

@@ -4,6 +4,8 @@ import type { AppConfig } from '../config/app-config';
 import type { AppHolder } from '../config/app-holder';
 import { rememberIdentity } from '../config/identity-holder';
 import { CrashNavigatorObserver } from '../services/crash/crash-navigator-observer';
+import { GamificationControllerContext } from '../features/gamification/GamificationControllerContext';
+import { useRootGamificationController } from '../features/gamification/useRootGamificationController';
 import { applyDocumentLocale, supportedLocales } from '../services/language/supported-locales';
 import { navigationHub } from './navigation-hub';
 import { NavigatorHost } from './navigation';
@@ -45,6 +47,8 @@ export function AppRoot({ config, pages }: AppRootProps) {
   useState(() => rememberIdentityOnce(config));
   // Made with the root, so it exists from the first frame.
   const [mediaRouteController] = useState(() => new MediaRouteController());
+  // Made at once, not when a screen first asks, so its ticker runs from the start.
+  const gamificationController = useRootGamificationController(config);
   const table = useMemo(() => buildRouteTable(config.screens, pages), [config, pages]);
   const observers = useMemo(
     () => [
@@ -66,18 +70,20 @@ export function AppRoot({ config, pages }: AppRootProps) {
 
   return (
     <AppProviders config={config} mediaRouteController={mediaRouteController}>
-      <IonApp>
-        <LaunchNoticeHost notice={config.launchNotice}>
-          <NavigatorHost
-            routes={table.routes}
-            initialRoute={config.homeRoute}
-            observers={observers}
-            renderNotFound={renderNotFound}
-            fallback={<LoadingView />}
-          />
-        </LaunchNoticeHost>
-        <MessageHost />
-      </IonApp>
+      <GamificationControllerContext.Provider value={gamificationController}>
+        <IonApp>
+          <LaunchNoticeHost notice={config.launchNotice}>
+            <NavigatorHost
+              routes={table.routes}
+              initialRoute={config.homeRoute}
+              observers={observers}
+              renderNotFound={renderNotFound}
+              fallback={<LoadingView />}
+            />
+          </LaunchNoticeHost>
+          <MessageHost />
+        </IonApp>
+      </GamificationControllerContext.Provider>
     </AppProviders>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/screen-config';
+import { GamificationOverlay } from '../../features/gamification/GamificationOverlay';
 import { useAppConfig } from '../providers/useAppConfig';
 import { ABOUT_ROUTE, aboutAction } from './about-action';
 import { BannerPlace } from './BannerPlace';
@@ -39,7 +40,7 @@ export function ScreenFrame({ config, kindTitle, appBar, children }: ScreenFrame
       <div className="screen-frame-page">
         {bar}
         <div className="screen-frame-content">{children}</div>
-        {/* The gamification overlay for this route lies over the page here. */}
+        <GamificationOverlay route={config.route} />
       </div>
       <BannerPlace show={config.showBanner} />
     </section>

@@ -1,0 +1,61 @@
+import { IonIcon } from '@ionic/react';
+import { Glyph } from '../../config/glyph';
+import { iconFor } from '../../shell/theme/icons';
+import type { GamificationBannerSettings } from './gamification-config';
+import { css, textStyle } from './gamification-style';
+
+const closeIcon = iconFor(new Glyph(0xe16a, 'MaterialIcons'));
+
+export interface GamificationBannerViewProps {
+  readonly settings: GamificationBannerSettings;
+  readonly onClose: () => void;
+  readonly onOpen: () => void;
+}
+
+/** The promotional card: title with a close button, text, and the button that opens the link. */
+export function GamificationBannerView({ settings, onClose, onOpen }: GamificationBannerViewProps) {
+  const s = settings;
+  return (
+    <aside
+      className="gamification-banner"
+      aria-label={s.title}
+      style={{ background: css(s.themeColor) }}
+    >
+      <div className="gamification-banner-head">
+        <h2
+          className="gamification-banner-title"
+          style={textStyle(s.titleFonts, s.titleSize, 700, s.titleColor)}
+        >
+          {s.title}
+        </h2>
+        <button
+          type="button"
+          className="gamification-banner-close"
+          aria-label="Close"
+          onClick={onClose}
+        >
+          <IonIcon icon={closeIcon} aria-hidden="true" />
+        </button>
+      </div>
+      <p
+        className="gamification-banner-text"
+        style={textStyle(s.textFonts, s.textSize, 400, s.textColor)}
+      >
+        {s.text}
+      </p>
+      <div className="gamification-banner-actions">
+        <button
+          type="button"
+          className="gamification-banner-button"
+          style={{
+            ...textStyle(s.textFonts, s.textSize, 600, s.buttonTextColor),
+            background: css(s.buttonColor),
+          }}
+          onClick={onOpen}
+        >
+          {s.buttonText}
+        </button>
+      </div>
+    </aside>
+  );
+}
