@@ -1,3 +1,4 @@
+import { isFetchNetworkFailure } from '../../../platform/network/fetch-failure';
 import type { Rect, Size } from './crop-geometry';
 
 /** A packed picture could not be fetched because the connection or the transfer failed. */
@@ -45,8 +46,7 @@ export async function loadAssetBytes(
 }
 
 function networkError(error: unknown, url: URL): Error {
-  // fetch reports a failed connection or a broken transfer as a TypeError.
-  if (error instanceof TypeError) {
+  if (isFetchNetworkFailure(error)) {
     return new PictureNetworkError(`${error.message} (${url.href})`, { cause: error });
   }
   return error instanceof Error ? error : new Error(String(error));
