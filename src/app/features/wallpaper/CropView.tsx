@@ -1,9 +1,9 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import './wallpaper.css';
-import { cropSourceRect, initialCrop, type Rect, type Size } from './crop-geometry';
+import { cropSourceRect, fitInside, initialCrop, type Rect, type Size } from './crop-geometry';
 import { ExtendedFloatingButton } from './ExtendedFloatingButton';
 import { wallpaperIcons } from './wallpaper-glyphs';
 
@@ -33,6 +33,7 @@ export function CropView({ title, bytes, size, aspect, onClose, onCrop }: CropVi
     },
     [bytes],
   );
+  const [setArea, shown] = useShownSize(size);
 
   return (
     <div className="crop-view">
@@ -48,7 +49,7 @@ export function CropView({ title, bytes, size, aspect, onClose, onCrop }: CropVi
       </IonHeader>
       <div className="crop-view-body">
         <div className="crop-view-band crop-view-band--top" />
-        <div className="crop-view-area">
+        <div ref={setArea} className="crop-view-area">
           <ReactCrop
             className="crop-view-cropper"
             crop={crop}
@@ -62,7 +63,15 @@ export function CropView({ title, bytes, size, aspect, onClose, onCrop }: CropVi
               </span>
             )}
           >
-            <img ref={showBytes} className="crop-view-image" alt={title} draggable={false} />
+            <img
+              ref={showBytes}
+              className="crop-view-image"
+              alt={title}
+              draggable={false}
+              style={
+                shown ? { width: shown.width, height: shown.height } : { visibility: 'hidden' }
+              }
+            />
           </ReactCrop>
         </div>
         <div className="crop-view-band crop-view-band--bottom" />
@@ -76,4 +85,31 @@ export function CropView({ title, bytes, size, aspect, onClose, onCrop }: CropVi
       </div>
     </div>
   );
+}
+
+/**
+ * The size the picture is drawn at: the whole of it inside the crop area, less the area's
+ * padding, which keeps the corner handle's touch target inside the area at every edge. Sizing
+ * the image here, rather than by CSS limits, leaves the cropper's own rules nothing to override,
+ * so the rectangle shown is exactly the part that is cut.
+ */
+function useShownSize(picture: Size) {
+  const [element, setArea] = useState<HTMLDivElement | null>(null);
+  const [box, setBox] = useState<Size>({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    if (!element) return;
+    const measure = () => {
+      const style = getComputedStyle(element);
+      const width =
+        element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const height =
+        element.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      setBox((now) => (now.width === width && now.height === height ? now : { width, height }));
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, [element]);
+  return [setArea, fitInside(picture, box)] as const;
 }

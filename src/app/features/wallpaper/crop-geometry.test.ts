@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { cropSourceRect, initialCrop, screenAspectRatio, type PercentRect } from './crop-geometry';
+import {
+  cropSourceRect,
+  fitInside,
+  initialCrop,
+  screenAspectRatio,
+  type PercentRect,
+} from './crop-geometry';
 
 const PHONE = screenAspectRatio({ width: 412, height: 915 });
 
@@ -76,5 +82,33 @@ describe('crop of a picture', () => {
     ],
   ])('%s', (_, picture, crop, expected) => {
     expect(cropSourceRect(crop, picture, PHONE)).toEqual(expected);
+  });
+});
+
+describe('fitInside', () => {
+  it.each([
+    // A tall picture in a phone's crop area is as high as the area.
+    [
+      { width: 1080, height: 1920 },
+      { width: 312, height: 424 },
+      { width: 238, height: 424 },
+    ],
+    // Held sideways the area is short: the height still decides, and nothing spills over.
+    [
+      { width: 1080, height: 1920 },
+      { width: 592, height: 160 },
+      { width: 90, height: 160 },
+    ],
+    [
+      { width: 4000, height: 3000 },
+      { width: 272, height: 376 },
+      { width: 272, height: 204 },
+    ],
+  ])('%j in %j is drawn at %j', (picture, box, shown) => {
+    expect(fitInside(picture, box)).toEqual(shown);
+  });
+
+  it('gives nothing while the area is not laid out', () => {
+    expect(fitInside({ width: 1080, height: 1920 }, { width: 0, height: 0 })).toBeUndefined();
   });
 });

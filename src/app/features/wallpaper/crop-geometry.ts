@@ -19,6 +19,19 @@ export function screenAspectRatio(screen: Size): number {
   return screen.width > 0 && screen.height > 0 ? screen.width / screen.height : 9 / 16;
 }
 
+/**
+ * The picture's size on screen when the whole of it fits inside `box`, in whole CSS pixels so
+ * that it never spills over; nothing while the box is not laid out.
+ */
+export function fitInside(picture: Size, box: Size): Size | undefined {
+  if (box.width <= 0 || box.height <= 0 || picture.width <= 0 || picture.height <= 0) return;
+  const scale = Math.min(box.width / picture.width, box.height / picture.height);
+  return {
+    width: Math.max(1, Math.floor(picture.width * scale)),
+    height: Math.max(1, Math.floor(picture.height * scale)),
+  };
+}
+
 /** The largest rectangle of `aspect` that fits the picture, centred on it. */
 export function initialCrop(picture: Size, aspect: number): PercentRect {
   const fitsByHeight = picture.width / picture.height >= aspect;

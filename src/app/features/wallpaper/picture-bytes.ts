@@ -11,7 +11,10 @@ export class PictureUnavailableError extends Error {
   override readonly name = 'PictureUnavailableError';
 }
 
-export type FetchLike = (input: URL) => Promise<Response>;
+export type FetchLike = (input: URL, init?: { signal?: AbortSignal }) => Promise<Response>;
+
+/** How long a picture's load may go without a byte arriving before it counts as failed. */
+export const STALL_LIMIT_MS = 15_000;
 
 /** Where a packed asset lives: its path is relative to the app's base address. */
 export function assetUrl(assetPath: string): URL {
@@ -23,29 +26,83 @@ export function assetFileName(assetPath: string): string {
   return assetPath.slice(assetPath.lastIndexOf('/') + 1);
 }
 
-/** Loads a packed asset's bytes. */
+/**
+ * Loads a packed asset's bytes. A request that stalls (no answer, or no further bytes, for
+ * `stallLimitMs`) is aborted and fails as a network failure; a slow one that keeps moving is not.
+ */
 export async function loadAssetBytes(
   assetPath: string,
-  fetchAsset: FetchLike = (url) => fetch(url),
+  fetchAsset: FetchLike = (url, init) => fetch(url, init),
+  stallLimitMs = STALL_LIMIT_MS,
 ): Promise<ArrayBuffer> {
   const url = assetUrl(assetPath);
-  let response: Response;
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const stalled = new Promise<never>((_, reject) => (fail = reject));
+  stalled.catch(() => undefined);
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      const error = new PictureNetworkError(`No bytes for ${stallLimitMs} ms (${url.href})`);
+      abort.abort(error);
+      fail(error);
+    }, stallLimitMs);
+  };
+  const inTime = <T>(step: Promise<T>) => Promise.race([step, stalled]);
+
+  arm();
   try {
-    response = await fetchAsset(url);
-  } catch (error) {
-    throw networkError(error, url);
-  }
-  if (!response.ok) {
-    throw new PictureUnavailableError(`HTTP ${response.status} for ${url.href}`);
-  }
-  try {
-    return await response.arrayBuffer();
-  } catch (error) {
-    throw networkError(error, url);
+    let response: Response;
+    try {
+      response = await inTime(fetchAsset(url, { signal: abort.signal }));
+    } catch (error) {
+      throw networkError(error, url);
+    }
+    if (!response.ok) {
+      throw new PictureUnavailableError(`HTTP ${response.status} for ${url.href}`);
+    }
+    try {
+      return await readBody(response, inTime, arm);
+    } catch (error) {
+      throw networkError(error, url);
+    }
+  } finally {
+    clearTimeout(timer);
   }
 }
 
+async function readBody(
+  response: Response,
+  inTime: <T>(step: Promise<T>) => Promise<T>,
+  arrived: () => void,
+): Promise<ArrayBuffer> {
+  const reader = response.body?.getReader();
+  if (!reader) return inTime(response.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  try {
+    for (;;) {
+      const { done, value } = await inTime(reader.read());
+      if (done) break;
+      chunks.push(value);
+      length += value.byteLength;
+      arrived();
+    }
+  } finally {
+    reader.cancel().catch(() => undefined);
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes.buffer;
+}
+
 function networkError(error: unknown, url: URL): Error {
+  if (error instanceof PictureNetworkError) return error;
   if (isFetchNetworkFailure(error)) {
     return new PictureNetworkError(`${error.message} (${url.href})`, { cause: error });
   }

@@ -34,6 +34,7 @@ function services(overrides: Partial<SharingServices> = {}) {
       events.push(`load ${path}`);
       return Promise.resolve(new ArrayBuffer(3));
     }),
+    checkPicture: vi.fn(() => Promise.resolve()),
     writeTemporaryFile: vi.fn((name: string) => {
       events.push(`write ${name}`);
       return Promise.resolve({ path: `/cache/${name}`, uri: `file:///cache/${name}` });
@@ -78,5 +79,15 @@ describe('sharePicture', () => {
     await expect(sharePicture(pictures, 2, fake)).resolves.toBeUndefined();
     expect(fake.printError).toHaveBeenCalledTimes(1);
     expect(events.at(-1)).toBe('progress closed');
+  });
+
+  it('bytes that are no picture (a web page answered with 200) are neither saved nor shared', async () => {
+    const page = new TextEncoder().encode('<html>Sign in to the network</html>').buffer;
+    const checkPicture = vi.fn(() => Promise.reject(new Error('The picture could not be decoded')));
+    const { fake, events } = services({ loadBytes: () => Promise.resolve(page), checkPicture });
+    await sharePicture(pictures, 0, fake);
+    expect(checkPicture).toHaveBeenCalledWith(page);
+    expect(events).toEqual(['progress shown', 'progress closed']);
+    expect(fake.printError).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,6 +12,8 @@ export interface SharingServices {
   /** Shows the modal progress dialog; the returned step closes it. */
   showProgress(): () => void;
   loadBytes(assetPath: string): Promise<ArrayBuffer>;
+  /** Fails when the bytes are no picture (an error page answered with 200, say). */
+  checkPicture(bytes: ArrayBuffer): Promise<unknown>;
   writeTemporaryFile(name: string, data: Blob): Promise<TemporaryFile>;
   share(file: TemporaryFile, options: { fileName: string; anchor?: ShareAnchor }): Promise<void>;
   printError(value: unknown): void;
@@ -19,7 +21,7 @@ export interface SharingServices {
 
 /**
  * The share road: the nearest page's picture is copied into the temporary directory under its
- * asset's file name and handed to the share sheet. Failures go to the error sink only; the
+ * asset's file name and handed to the share sheet, once its bytes are known to be a picture. Failures go to the error sink only; the
  * progress dialog closes either way.
  */
 export async function sharePicture(
@@ -34,6 +36,8 @@ export async function sharePicture(
     if (!picture) throw new Error('There is no picture to share');
     const fileName = assetFileName(picture.image);
     const bytes = await services.loadBytes(picture.image);
+    // Whatever answered may not have sent a picture; such bytes are never shared as one.
+    await services.checkPicture(bytes);
     const file = await services.writeTemporaryFile(fileName, new Blob([bytes]));
     await services.share(file, anchor ? { fileName, anchor } : { fileName });
   } catch (error) {

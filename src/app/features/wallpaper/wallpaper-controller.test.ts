@@ -90,6 +90,60 @@ describe('WallpaperController fetch road', () => {
   });
 });
 
+describe('WallpaperController fetch road with a stalling connection', () => {
+  /** A body that sends one chunk every `everyMs`, `chunks` times, then stalls or ends. */
+  function trickle(chunks: number, everyMs: number, end: boolean) {
+    let sent = 0;
+    return new ReadableStream<Uint8Array>({
+      pull: (stream) =>
+        new Promise<void>((resolve) => {
+          if (sent === chunks && !end) return; // never another byte
+          setTimeout(() => {
+            if (sent++ === chunks) stream.close();
+            else stream.enqueue(new Uint8Array([sent]));
+            resolve();
+          }, everyMs);
+        }),
+    });
+  }
+  const never = () => new Promise<Response>(() => undefined);
+
+  it.each<[string, FetchLike, string]>([
+    ['no answer at all', never, 'WallpaperFailed'],
+    [
+      'an answer whose body stops',
+      answering(() => new Response(trickle(2, 1000, false))),
+      'WallpaperFailed',
+    ],
+    // Four bytes over 40 s: slow, but never 15 s without one.
+    [
+      'a slow body that keeps moving',
+      answering(() => new Response(trickle(4, 10_000, true))),
+      'WallpaperDownloaded',
+    ],
+  ])('%s', async (_, fetchAsset, outcome) => {
+    vi.useFakeTimers();
+    try {
+      const signals: (AbortSignal | undefined)[] = [];
+      const { controller, states, services } = road((url, init) => {
+        signals.push(init?.signal);
+        return fetchAsset(url, init);
+      });
+      const done = controller.fetchWallpaper(PICTURE);
+      await vi.advanceTimersByTimeAsync(60_000);
+      await done;
+      expect(states).toEqual(['WallpaperBusy', outcome]);
+      if (outcome === 'WallpaperFailed') {
+        expect(controller.state).toMatchObject({ message: COULD_NOT_DOWNLOAD });
+        expect(signals[0]?.aborted).toBe(true);
+        expect(services.printError).toHaveBeenCalledTimes(1);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('WallpaperController crop road', () => {
   it('cuts the chosen rectangle and writes it to cropped_image.jpg, replacing the last one', async () => {
     const cut = vi.fn(() => Promise.resolve(new Blob(['jpeg'])));

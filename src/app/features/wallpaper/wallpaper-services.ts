@@ -22,6 +22,7 @@ export const wallpaperService: WallpaperService = WallpaperManager;
 /** The platform behind sharing, less the progress dialog, which needs the navigator. */
 export const sharingServices: Omit<SharingServices, 'showProgress'> = {
   loadBytes: (assetPath) => loadAssetBytes(assetPath),
+  checkPicture: measurePicture,
   writeTemporaryFile,
   share: shareFile,
   printError,

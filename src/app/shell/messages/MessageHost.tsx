@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { appMessages } from './message-queue';
 import { MessageBar } from './MessageBar';
 import './messages.css';
@@ -9,10 +9,24 @@ import './messages.css';
  */
 export function MessageHost({ children }: { readonly children?: ReactNode }) {
   const shown = useSyncExternalStore(appMessages.subscribe, appMessages.current);
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (!host) return;
+    // Floating buttons near the bottom edge move up by this while a bar shows, as Material's do.
+    const root = document.documentElement.style;
+    const publish = () => root.setProperty('--message-bar-height', `${host.offsetHeight}px`);
+    publish();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(publish) : undefined;
+    observer?.observe(host);
+    return () => {
+      observer?.disconnect();
+      root.removeProperty('--message-bar-height');
+    };
+  }, [host]);
   return (
     <>
       {children}
-      <div className="message-host">
+      <div ref={setHost} className="message-host">
         {shown ? (
           <MessageBar
             key={shown.id}

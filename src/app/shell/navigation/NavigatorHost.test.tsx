@@ -2,7 +2,14 @@ import { App } from '@capacitor/app';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { currentPlatform } from '../../../platform/platform';
-import { NavigatorHost, navigatorKey, useIsTopRoute, useNavigator, useRouteInfo } from '.';
+import {
+  NavigatorHost,
+  navigatorKey,
+  useBackHandler,
+  useIsTopRoute,
+  useNavigator,
+  useRouteInfo,
+} from '.';
 import type { NavigatorObserver } from './navigator-types';
 
 vi.mock('../../../platform/platform', () => ({ currentPlatform: vi.fn(() => 'web') }));
@@ -26,9 +33,17 @@ function Page({ title }: { title: string }) {
   );
 }
 
+/** A page with a panel of its own that back closes before the page goes. */
+function PanelPage() {
+  const [open, setOpen] = useState(false);
+  useBackHandler(open ? () => setOpen(false) : undefined);
+  return open ? <p>Panel open</p> : <button onClick={() => setOpen(true)}>Open panel</button>;
+}
+
 const routes = new Map([
   ['/home', () => <Page title="Home" />],
   ['/about', () => <Page title="About" />],
+  ['/panel', () => <PanelPage />],
 ]);
 
 function mount(observers: NavigatorObserver[] = []) {
@@ -224,5 +239,43 @@ describe('the device back button', () => {
     act(() => press());
     expect(App.exitApp).toHaveBeenCalledOnce();
     vi.mocked(currentPlatform).mockReturnValue('web');
+  });
+});
+
+describe('a route that takes the back action', () => {
+  afterEach(() => vi.mocked(currentPlatform).mockReturnValue('web'));
+
+  /** Readies one kind of back action before mounting; returns the step that presses it. */
+  const browserBack = () => () => window.history.back();
+  const deviceBack = () => {
+    vi.mocked(currentPlatform).mockReturnValue('android');
+    let press: () => void = () => undefined;
+    vi.mocked(App.addListener).mockImplementation((_event, listener) => {
+      press = listener as () => void;
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    });
+    return () => press();
+  };
+
+  it.each([
+    ['the browser back', browserBack],
+    ['the device back', deviceBack],
+  ])('%s closes its panel first, then pops the route', async (_, ready) => {
+    startAt('');
+    const pressBack = ready();
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/panel'));
+    fireEvent.click(screen.getByText('Open panel'));
+    const depth = window.history.length;
+
+    act(() => pressBack());
+    await waitFor(() => expect(screen.getByText('Open panel')).toBeInTheDocument());
+    expect(navigator.current.name).toBe('/panel');
+    // One history entry per route still: the next back leaves the page.
+    await waitFor(() => expect(window.location.hash).toBe('#/panel'));
+    expect(window.history.length).toBe(depth);
+
+    act(() => pressBack());
+    await waitFor(() => expect(screen.getByText('Home on top')).toBeInTheDocument());
   });
 });

@@ -4,4 +4,5 @@ export { useNavigator } from './useNavigator';
 export { useIsTopRoute } from './useIsTopRoute';
 export { useHasRouteBelow } from './useHasRouteBelow';
 export { useRouteInfo } from './useRouteInfo';
+export { useBackHandler } from './useBackHandler';
 export type { DialogOptions, Navigator, NavigatorObserver, RouteInfo } from './navigator-types';

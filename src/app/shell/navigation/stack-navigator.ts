@@ -87,6 +87,8 @@ export class StackNavigator implements Navigator {
   /** A back/go of ours is under way; its popstate is not the user's. */
   private traversing = false;
   private readonly initialCount: number;
+  /** Routes that take the user's back action themselves while on top, by route id. */
+  private readonly backHandlers = new Map<number, () => void>();
 
   constructor(options: StackNavigatorOptions) {
     this.routes = options.routes;
@@ -210,7 +212,26 @@ export class StackNavigator implements Navigator {
 
   /** The device's back action: pops the top route; false when only the first one is left. */
   back(): boolean {
-    return this.pop();
+    return this.takeBack() || this.pop();
+  }
+
+  /**
+   * Lets route `id`, while on top, take the user's back action (the browser's or the device's)
+   * instead of being popped: a view inside the route that closes first. Returns the step that
+   * gives the back action back to the navigator.
+   */
+  interceptBack(id: number, handler: () => void): () => void {
+    this.backHandlers.set(id, handler);
+    return () => {
+      if (this.backHandlers.get(id) === handler) this.backHandlers.delete(id);
+    };
+  }
+
+  private takeBack(): boolean {
+    const handler = this.backHandlers.get(this.current.id);
+    if (!handler) return false;
+    handler();
+    return true;
   }
 
   // --- stack ---
@@ -335,6 +356,12 @@ export class StackNavigator implements Navigator {
       return;
     }
     if (ours) {
+      if (mark.depth === this.slots.length - 2 && this.takeBack()) {
+        // The top route took the back itself and stays: its history entry is written again.
+        this.historyDepth = mark.depth;
+        this.syncHistory();
+        return;
+      }
       this.historyDepth = mark.depth;
       // Back pops what lies above the entry; forward can't bring popped routes back.
       if (mark.depth < this.slots.length - 1) this.removeFrom(mark.depth + 1, undefined);

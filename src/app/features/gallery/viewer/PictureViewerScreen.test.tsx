@@ -9,7 +9,7 @@ import PictureViewerScreen from './PictureViewerScreen';
 
 vi.mock('../../../../platform/platform', () => ({ currentPlatform: vi.fn(() => 'web') }));
 
-function renderViewer(initialIndex: number): void {
+function renderViewer(initialIndex: number, below = false): void {
   const gallery = configuredPhotoGallery();
   const page = (
     <PictureViewerScreen
@@ -18,11 +18,17 @@ function renderViewer(initialIndex: number): void {
       initialIndex={initialIndex}
     />
   );
+  if (below) window.history.replaceState(null, '', '/#/viewer');
   render(
     <AppConfigContext.Provider value={readGeneratedConfiguration()}>
       <NavigatorHost
-        routes={new Map([['/viewer', () => page]])}
-        initialRoute="/viewer"
+        routes={
+          new Map([
+            ['/viewer', () => page],
+            ['/grid', () => <p>Grid</p>],
+          ])
+        }
+        initialRoute={below ? '/grid' : '/viewer'}
         renderNotFound={() => null}
       />
     </AppConfigContext.Provider>,
@@ -73,5 +79,21 @@ describe('PictureViewerScreen', () => {
     expect(screen.queryByText(pictures[pictures.length - 1]!.title)).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Share' })).not.toBeInTheDocument();
     expect(document.querySelector('.picture-viewer--bare')).not.toBeNull();
+  });
+});
+
+describe('PictureViewerScreen keys, wherever focus is', () => {
+  it('the arrow keys page the viewer and Escape closes it', async () => {
+    const pictures = configuredPhotoGallery().pictures.pictures;
+    renderViewer(1, true);
+    const bar = () => document.querySelector('.picture-viewer-bar')?.textContent;
+    fireEvent.keyDown(document.body, { key: 'ArrowRight' });
+    expect(bar()).toContain(pictures[2]!.title);
+    fireEvent.keyDown(document.body, { key: 'ArrowLeft' });
+    fireEvent.keyDown(document.body, { key: 'ArrowLeft' });
+    expect(bar()).toContain(pictures[0]!.title);
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(await screen.findByText('Grid')).toBeVisible();
+    expect(document.querySelector('.picture-viewer')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { effectiveTheme } from '../../../shell/frame/screen-chrome';
 import { useScreenTheme } from '../../../shell/frame/useScreenTheme';
 import { useHolderState } from '../../../shell/hooks/useHolderState';
 import { useAppConfig } from '../../../shell/providers/useAppConfig';
+import { useBackHandler, useNavigator } from '../../../shell/navigation';
 import { printError } from '../../../../platform/logs';
 import { currentPlatform } from '../../../../platform/platform';
 import { screenAspectRatio } from '../../wallpaper/crop-geometry';
@@ -17,6 +18,7 @@ import { useWallpaperReactions } from '../../wallpaper/useWallpaperReactions';
 import { WallpaperBusy, WallpaperDownloaded } from '../../wallpaper/wallpaper-states';
 import { prefersReducedMotion, type Rect } from './hero-flight';
 import { usePhotoGalleryViewState } from './usePhotoGalleryViewState';
+import { useViewerKeys } from './useViewerKeys';
 import { ViewerControls } from './ViewerControls';
 import { ZoomablePager, type PagerHandle } from './ZoomablePager';
 import './viewer.css';
@@ -76,10 +78,19 @@ export default function PictureViewerScreen({
     pager.current?.cover();
     view.hideControls();
   };
+  const navigator = useNavigator();
+  const cropping = wallpaper instanceof WallpaperDownloaded;
+  // Back and Escape in the crop view do what its close button does.
+  const closeCropView = () => holders.controller.closeCropView();
+  useBackHandler(cropping ? closeCropView : undefined);
+  useViewerKeys({
+    onEscape: () => (cropping ? closeCropView() : navigator.pop()),
+    // The page stays put under the crop view and while a picture loads for it.
+    onStep: (by) => (cropping || wallpaper === WallpaperBusy ? undefined : pager.current?.step(by)),
+  });
 
   const picture = pictures[view.index];
   if (!picture) return <div className="picture-viewer" />;
-  const cropping = wallpaper instanceof WallpaperDownloaded;
   const classes = [
     'picture-viewer',
     flying ? 'picture-viewer--hero' : '',
@@ -134,7 +145,7 @@ export default function PictureViewerScreen({
               bytes={wallpaper.bytes}
               size={wallpaper.size}
               aspect={screenAspect()}
-              onClose={() => holders.controller.closeCropView()}
+              onClose={closeCropView}
               onCrop={(rect) => void holders.controller.cropWallpaper(rect).catch(printError)}
             />
           </Suspense>

@@ -18,6 +18,8 @@ export interface PagerHandle {
   position(): number;
   /** Zooms the picture on screen until it covers the viewport. */
   cover(): void;
+  /** Pages one picture on (1) or back (-1). */
+  step(by: -1 | 1): void;
 }
 
 export interface PagerPicture {
@@ -80,7 +82,11 @@ export function ZoomablePager({
 
   useImperativeHandle(
     ref,
-    () => ({ position: () => engine.position(), cover: () => engine.cover() }),
+    () => ({
+      position: () => engine.position(),
+      cover: () => engine.cover(),
+      step: (by) => engine.step(by),
+    }),
     [engine],
   );
 

@@ -37,7 +37,22 @@ function pager(count = 5, start = 2) {
     engine.pointerDown(input('pointerdown', x, y, pointerId));
     engine.pointerEnd(input('pointerup', x, y, pointerId));
   };
-  return { engine, callbacks, drag, tap, zoomLayer, track };
+  /** Two fingers about the middle, moved from `from` to `to` px apart, then lifted. */
+  const pinch = (from: number, to: number, lift: 'first' | 'second') => {
+    const [a, b] = [id++, id++];
+    const at = (type: string, pointerId: number, apart: number) =>
+      input(type, 200 + (pointerId === a ? -apart : apart) / 2, 400, pointerId);
+    engine.pointerDown(at('pointerdown', a, from));
+    engine.pointerDown(at('pointerdown', b, from));
+    for (let i = 1; i <= 4; i++) {
+      const apart = from + ((to - from) * i) / 4;
+      engine.pointerMove(at('pointermove', a, apart));
+      engine.pointerMove(at('pointermove', b, apart));
+    }
+    const order = lift === 'first' ? [a, b] : [b, a];
+    for (const pointerId of order) engine.pointerEnd(at('pointerup', pointerId, to));
+  };
+  return { engine, callbacks, drag, tap, pinch, zoomLayer, track };
 }
 
 beforeEach(() => {
@@ -91,6 +106,40 @@ describe('PagerEngine', () => {
     expect(zoomLayer.style.transform).toBe('');
     expect(callbacks.onTap).not.toHaveBeenCalled();
     expect(callbacks.onZoomedOut).toHaveBeenCalledTimes(1);
+  });
+
+  type Pinch = [from: number, to: number, lift: 'first' | 'second'];
+  it.each<[string, Pinch[], string, number]>([
+    ['pinch in, first finger lifted first', [[100, 200, 'first']], 'scale(2)', 0],
+    ['pinch in, second finger lifted first', [[100, 200, 'second']], 'scale(2)', 0],
+    [
+      'pinch in, then back out to contained, first finger lifted first',
+      [
+        [100, 200, 'first'],
+        [200, 100, 'first'],
+      ],
+      '',
+      1,
+    ],
+    [
+      'pinch in, then back out to contained, second finger lifted first',
+      [
+        [100, 200, 'second'],
+        [200, 100, 'second'],
+      ],
+      '',
+      1,
+    ],
+    ['pinch squeezing a contained picture', [[100, 50, 'first']], '', 0],
+  ])('%s', (_, pinches, transform, zoomedOut) => {
+    const { callbacks, pinch, zoomLayer, engine } = pager();
+    for (const [from, to, lift] of pinches) pinch(from, to, lift);
+    vi.advanceTimersByTime(400);
+    if (transform) expect(zoomLayer.style.transform).toContain(transform);
+    else expect(zoomLayer.style.transform).toBe('');
+    expect(callbacks.onZoomedOut).toHaveBeenCalledTimes(zoomedOut);
+    expect(callbacks.onTap).not.toHaveBeenCalled();
+    expect(engine.currentIndex).toBe(2);
   });
 
   it('cover() fills the screen with the picture, centred', () => {

@@ -51,6 +51,8 @@ type Gesture =
       startZoom: Zoom;
       moved: boolean;
       samples: { x: number; t: number }[];
+      /** Left over from a pinch that zoomed in: its end may bring the picture back to contained. */
+      afterZoomingPinch: boolean;
     }
   | {
       kind: 'pinch';
@@ -213,6 +215,7 @@ export class PagerEngine {
     this.gesture = { kind: 'none' };
     if (event.type === 'pointercancel') this.goTo(Math.round(this.pagePosition), true);
     else this.endDrag(now, point);
+    if (now.afterZoomingPinch) this.settlePinchedOut(true);
   }
 
   // --- gestures ---
@@ -231,14 +234,16 @@ export class PagerEngine {
     return picture ? containedSize(picture, this.viewport) : this.viewport;
   }
 
-  private startDrag(point: Point): void {
+  /** `pinch` is set for the finger left over from a pinch: it pans on, and is no tap. */
+  private startDrag(point: Point, pinch?: { zoomed: boolean }): void {
     this.gesture = {
       kind: 'drag',
       start: point,
       startPosition: this.pagePosition,
       startZoom: this.zoom,
-      moved: false,
+      moved: pinch !== undefined,
       samples: [{ x: point.x, t: performance.now() }],
+      afterZoomingPinch: pinch?.zoomed ?? false,
     };
   }
 
@@ -279,21 +284,24 @@ export class PagerEngine {
 
   private endPinch(now: Extract<Gesture, { kind: 'pinch' }>): void {
     if (this.pointers.size === 1) {
-      // One finger stays: it pans on from here, and is no tap.
+      // One finger stays and pans on from here. Whether the pinch ended zoomed out is known
+      // only once that finger lifts too.
       const [rest] = [...this.pointers.values()];
       if (!rest) return;
-      this.startDrag(rest);
-      if (this.gesture.kind === 'drag') this.gesture.moved = true;
+      this.startDrag(rest, { zoomed: now.zoomed });
       return;
     }
     if (this.pointers.size > 0) return;
     this.gesture = { kind: 'none' };
-    if (this.zoom.scale <= 1.01) {
-      // Pinched all the way out: contained again, and the viewer hears of it.
-      this.zoom = CONTAINED;
-      this.drawZoom(this.index, CONTAINED, true);
-      if (now.zoomed) this.callbacks.onZoomedOut();
-    }
+    this.settlePinchedOut(now.zoomed);
+  }
+
+  /** Pinched all the way out: contained again, and the viewer hears of it when it was zoomed. */
+  private settlePinchedOut(wasZoomed: boolean): void {
+    if (this.zoom.scale > 1.01) return;
+    this.zoom = CONTAINED;
+    this.drawZoom(this.index, CONTAINED, true);
+    if (wasZoomed) this.callbacks.onZoomedOut();
   }
 
   private dragTo(now: Extract<Gesture, { kind: 'drag' }>, point: Point): void {
