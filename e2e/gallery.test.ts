@@ -19,7 +19,7 @@ async function showGrid(session: AppSession) {
   await page.goto(session.baseURL);
   await page.getByLabel('Dashboard page').waitFor();
   await page.getByRole('button', { name: 'Wallpapers HD Gallery', exact: true }).click();
-  const gallery = page.getByRole('region', { name: 'Gallery page' });
+  const gallery = page.getByRole('group', { name: 'Gallery page' });
   await gallery.waitFor();
   const tiles = gallery.locator('button.picture-tile');
   await expect.poll(() => tiles.count()).toBe(55);
@@ -50,7 +50,7 @@ describe('gallery', () => {
 
     await page.goBack();
     await page.getByLabel('Dashboard page').waitFor();
-    await page.getByRole('region', { name: 'Gallery page' }).waitFor({ state: 'detached' });
+    await page.getByRole('group', { name: 'Gallery page' }).waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
     expect(session.outside).toEqual([]);
   });
@@ -102,7 +102,7 @@ describe('gallery', () => {
     // Tap whichever tile is in the middle of the grid now.
     const box = (await scroller.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 4, box.y + box.height / 2);
-    const viewer = page.getByRole('region', { name: 'Picture viewer' });
+    const viewer = page.getByRole('group', { name: 'Picture viewer' });
     await viewer.waitFor();
     await page.goBack();
     await viewer.waitFor({ state: 'detached' });

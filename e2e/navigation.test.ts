@@ -14,7 +14,7 @@ afterEach(async () => {
   await session.close();
 });
 
-const screenNamed = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+const screenNamed = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 
 /** The launch notice opens over the first screen of a first launch; "OK" closes it for good. */
 async function acknowledgeLaunchNotice(page: Page) {

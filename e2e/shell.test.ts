@@ -13,7 +13,7 @@ afterEach(async () => {
   await session.close();
 });
 
-const screenNamed = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+const screenNamed = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 const noticeOf = (page: Page) => page.getByRole('dialog', { name: 'Заметить' });
 
 /** A session whose launch notice was acknowledged on an earlier launch. */

@@ -15,12 +15,12 @@ async function openGallery(): Promise<AppSession> {
   await page.goto(session.baseURL);
   await page.getByLabel('Dashboard page').waitFor();
   await page.getByRole('button', { name: 'Wallpapers HD Gallery', exact: true }).click();
-  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  await page.getByRole('group', { name: 'Gallery page' }).waitFor();
   return session;
 }
 
 function grid(page: Page) {
-  const gallery = page.getByRole('region', { name: 'Gallery page' });
+  const gallery = page.getByRole('group', { name: 'Gallery page' });
   return {
     tiles: gallery.locator('button.picture-tile'),
     scroller: gallery.locator('.picture-grid-scroller'),
@@ -28,7 +28,7 @@ function grid(page: Page) {
 }
 
 function viewerParts(page: Page) {
-  const viewer = page.getByRole('region', { name: 'Picture viewer' });
+  const viewer = page.getByRole('group', { name: 'Picture viewer' });
   return {
     viewer,
     title: viewer.locator('.picture-viewer-bar ion-title'),
@@ -169,7 +169,7 @@ describe('picture viewer', () => {
 
     await parts.viewer.getByRole('button', { name: 'Back' }).click();
     await parts.viewer.waitFor({ state: 'detached' });
-    await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+    await page.getByRole('group', { name: 'Gallery page' }).waitFor();
     expect(session.errors).toEqual([]);
     expect(session.outside).toEqual([]);
   });

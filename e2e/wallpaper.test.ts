@@ -26,7 +26,7 @@ async function openViewer(
   await page.goto(session.baseURL);
   await page.getByLabel('Dashboard page').waitFor();
   await page.getByRole('button', { name: 'Wallpapers HD Gallery', exact: true }).click();
-  const tile = page.getByRole('region', { name: 'Gallery page' }).locator('button.picture-tile');
+  const tile = page.getByRole('group', { name: 'Gallery page' }).locator('button.picture-tile');
   await tile.first().click();
   await viewer(page).waitFor();
   // The picture on screen has arrived.
@@ -41,7 +41,7 @@ async function openViewer(
   return session;
 }
 
-const viewer = (page: Page) => page.getByRole('region', { name: 'Picture viewer' });
+const viewer = (page: Page) => page.getByRole('group', { name: 'Picture viewer' });
 const title = (page: Page) => viewer(page).locator('.picture-viewer-bar ion-title').textContent();
 const setWallpaper = (page: Page) => viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
 const cropButton = (page: Page) => page.getByRole('button', { name: 'Crop and set as wallpaper' });
@@ -245,9 +245,9 @@ describe('set as wallpaper', () => {
     // Escape closes the viewer; history kept one entry per route, so back leaves the gallery.
     await page.keyboard.press('Escape');
     await viewer(page).waitFor({ state: 'detached' });
-    await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+    await page.getByRole('group', { name: 'Gallery page' }).waitFor();
     await page.goBack();
-    await page.getByRole('region', { name: 'Gallery page' }).waitFor({ state: 'detached' });
+    await page.getByRole('group', { name: 'Gallery page' }).waitFor({ state: 'detached' });
     await page.getByLabel('Dashboard page').waitFor();
     expect(await page.getByText('Wallpaper set', { exact: true }).count()).toBe(0);
     expect(session.errors).toEqual([]);
@@ -277,7 +277,7 @@ describe('set as wallpaper', () => {
     // A click lands only where nothing covers the button.
     await viewer(page).getByRole('button', { name: 'Back' }).click();
     await viewer(page).waitFor({ state: 'detached' });
-    await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+    await page.getByRole('group', { name: 'Gallery page' }).waitFor();
     expect(session.outside).toEqual([]);
   });
 

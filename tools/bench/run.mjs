@@ -134,7 +134,7 @@ async function firstTilesFigures() {
   };
 }
 
-const viewer = (page) => page.getByRole('region', { name: 'Picture viewer' });
+const viewer = (page) => page.getByRole('group', { name: 'Picture viewer' });
 const viewerPictureShown = (page) =>
   page.waitForFunction(() =>
     [...document.querySelectorAll('.pager-page img')].some(

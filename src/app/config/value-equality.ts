@@ -18,7 +18,17 @@ function isValueObject(value: unknown): value is ValueObject {
   );
 }
 
-/** Deep value equality: value objects by their members, arrays and maps element-wise, plain objects by own keys. */
+function isPlainObject(value: object): boolean {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * Deep value equality: value objects by their members, arrays, maps and sets by their contents,
+ * dates by their time, plain objects by own keys. Any other object (an error, a promise, a class
+ * instance that is no value object) is equal only to itself: its own keys say nothing of what
+ * it holds.
+ */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -37,6 +47,15 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     }
     return true;
   }
+  if (a instanceof Set || b instanceof Set) {
+    if (!(a instanceof Set) || !(b instanceof Set) || a.size !== b.size) return false;
+    const others = [...b];
+    return [...a].every((item) => b.has(item) || others.some((other) => valueEquals(item, other)));
+  }
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && Object.is(a.getTime(), b.getTime());
+  }
+  if (!isPlainObject(a) || !isPlainObject(b)) return false;
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);

@@ -73,7 +73,7 @@ afterEach(() => {
 describe('PhotoGalleryScreen', () => {
   it('shows the configured pictures as tiles named by their titles, inside the gallery frame', async () => {
     renderInApp(<PhotoGalleryScreen config={gallery} />);
-    const page = await screen.findByRole('region', { name: 'Gallery page' });
+    const page = await screen.findByRole('group', { name: 'Gallery page' });
     const tiles = await within(page).findAllByRole('button', { name: /./ });
     const pictureTiles = tiles.filter((tile) => tile.classList.contains('picture-tile'));
     expect(pictureTiles).toHaveLength(55);

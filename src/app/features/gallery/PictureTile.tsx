@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import { Glyph } from '../../config/glyph';
 import type { GalleryPicture } from '../../config/picture-set';
@@ -149,7 +149,7 @@ export function PictureTile({
     <button
       ref={tile}
       type="button"
-      className="picture-tile"
+      className="picture-tile ion-activatable"
       aria-label={picture.title}
       onClick={open}
       onPointerDown={() => void loadViewer().catch(() => undefined)}
@@ -177,6 +177,7 @@ export function PictureTile({
           <LoadingView />
         </div>
       ) : null}
+      <IonRippleEffect />
     </button>
   );
 }

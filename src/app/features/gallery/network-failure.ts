@@ -1,3 +1,4 @@
+import { isFetchNetworkFailure } from '../../../platform/network/fetch-failure';
 import { SocketFailure } from '../../../platform/reachability';
 
 /** A socket failure as an HTTP client reports it: the connection could not be made or was lost. */
@@ -11,9 +12,9 @@ export function isSocketFailure(error: unknown): boolean {
 }
 
 /**
- * Failures that mean "no network": the socket kinds, and the `TypeError` that `fetch` rejects
- * with when a request never got an answer.
+ * Failures that mean "no network": the socket kinds, and what `fetch` rejects with when a request
+ * never got an answer. Any other TypeError is a fault of the code, not of the network.
  */
 export function isNetworkFailure(error: unknown): boolean {
-  return isSocketFailure(error) || error instanceof TypeError;
+  return isSocketFailure(error) || isFetchNetworkFailure(error);
 }

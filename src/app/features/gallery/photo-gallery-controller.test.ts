@@ -24,6 +24,8 @@ import { PictureSet } from '../../config/picture-set';
 const picture = (n: number) =>
   new GalleryPicture(`downloaded_assets/g/file_${n}.jpg`, `title ${n}`, '', `title ${n}.jpg`);
 const first = [picture(1), picture(2)];
+// What Chromium's fetch rejects with when the request gets no answer.
+const fetchFailed = new TypeError('Failed to fetch');
 const second = [picture(3)];
 
 const loading = galleryLoading;
@@ -76,6 +78,13 @@ const rows: Row[] = [
     states: [loading, offline],
   },
   {
+    name: 'a TypeError of the code on load is the general error, not the network',
+    reads: [new TypeError("Cannot read properties of undefined (reading 'title')")],
+    steps: ['load'],
+    states: [loading, broken],
+    printed: ["TypeError: Cannot read properties of undefined (reading 'title')"],
+  },
+  {
     name: 'other failure on load is printed',
     reads: [new RangeError('bad index')],
     steps: ['load'],
@@ -110,7 +119,7 @@ const rows: Row[] = [
   },
   {
     name: 'a change to no connection (or an unknown one) is ignored',
-    reads: [first, new TypeError('offline')],
+    reads: [first, fetchFailed],
     steps: ['load', 'refresh', 'none', 'unknown'],
     states: [loading, loaded(first), refreshing(first), refreshOffline(first)],
     watching: 1,
@@ -118,7 +127,7 @@ const rows: Row[] = [
   },
   {
     name: 'Wi-Fi with the probe failing keeps watching',
-    reads: [first, new TypeError('offline')],
+    reads: [first, fetchFailed],
     steps: ['load', 'refresh', 'wifi'],
     states: [loading, loaded(first), refreshing(first), refreshOffline(first)],
     probe: 'socket',
@@ -127,7 +136,7 @@ const rows: Row[] = [
   },
   {
     name: 'an answer without an address counts as offline',
-    reads: [first, new TypeError('offline')],
+    reads: [first, fetchFailed],
     steps: ['load', 'refresh', 'wifi', 'cellular'],
     states: [loading, loaded(first), refreshing(first), refreshOffline(first)],
     probe: 'empty bytes',
@@ -136,7 +145,7 @@ const rows: Row[] = [
   },
   {
     name: 'mobile with the probe answering reconnects once and ends the watch',
-    reads: [first, new TypeError('offline')],
+    reads: [first, fetchFailed],
     steps: ['load', 'refresh', 'cellular', 'wifi'],
     states: [loading, loaded(first), refreshing(first), refreshOffline(first), reconnected(first)],
     probe: 'answers',
@@ -144,7 +153,7 @@ const rows: Row[] = [
   },
   {
     name: 'a refresh after reconnecting',
-    reads: [first, new TypeError('offline'), second],
+    reads: [first, fetchFailed, second],
     steps: ['load', 'refresh', 'wifi', 'refresh'],
     states: [
       loading,
@@ -160,7 +169,7 @@ const rows: Row[] = [
   },
   {
     name: 'a probe fault that is not a socket failure goes to crash reporting',
-    reads: [first, new TypeError('offline')],
+    reads: [first, fetchFailed],
     steps: ['load', 'refresh', 'wifi'],
     states: [loading, loaded(first), refreshing(first), refreshOffline(first)],
     probe: 'fault',
@@ -272,8 +281,22 @@ describe('PhotoGalleryController', () => {
     expect(reported).toBe(row.reported ?? 0);
   });
 
+  it('a listener that throws neither fails the load nor keeps the others from the pictures', async () => {
+    const controller = new PhotoGalleryController(new PictureSource(new PictureSet(first)));
+    controller.subscribe((state) => {
+      if (state === galleryLoading) throw new Error('screen listener failed');
+    });
+    const published: GalleryState[] = [];
+    controller.subscribe((state) => published.push(state));
+
+    await expect(controller.loadPictures(screen)).resolves.toBeUndefined();
+
+    expect(published.map((state) => state.typeName)).toEqual(['GalleryLoading', 'GalleryLoaded']);
+    expect(printed).toEqual(['Error: screen listener failed']);
+  });
+
   it('a second probe answering after the first reconnected publishes nothing more', async () => {
-    const reads: Read[] = [first, new TypeError('offline'), second];
+    const reads: Read[] = [first, fetchFailed, second];
     const answers: ((addresses: readonly ProbeAddress[]) => void)[] = [];
     const listeners = new Set<ConnectivityListener>();
     const controller = new PhotoGalleryController(

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import './wallpaper.css';
 
 export interface ExtendedFloatingButtonProps {
@@ -18,10 +18,15 @@ export function ExtendedFloatingButton({
 }: ExtendedFloatingButtonProps) {
   const glyph = <IonIcon icon={icon} aria-hidden="true" />;
   return (
-    <button type="button" className="floating-button floating-button--extended" onClick={onPress}>
+    <button
+      type="button"
+      className="floating-button floating-button--extended ion-activatable"
+      onClick={onPress}
+    >
       {iconAfter ? null : glyph}
       <span className="floating-button-label">{label}</span>
       {iconAfter ? glyph : null}
+      <IonRippleEffect />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import './wallpaper.css';
 import type { Ref } from 'react';
 
@@ -15,11 +15,12 @@ export function FloatingButton({ icon, label, onPress, ref }: FloatingButtonProp
     <button
       ref={ref}
       type="button"
-      className="floating-button"
+      className="floating-button ion-activatable"
       aria-label={label}
       onClick={onPress}
     >
       <IonIcon icon={icon} aria-hidden="true" />
+      <IonRippleEffect />
     </button>
   );
 }

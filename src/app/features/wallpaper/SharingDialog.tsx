@@ -5,7 +5,7 @@ import './wallpaper.css';
 export function SharingDialog() {
   return (
     <div className="wallpaper-dialog sharing-dialog" role="status">
-      <IonSpinner name="circular" />
+      <IonSpinner name="circular" aria-hidden="true" />
       <span>Sharing</span>
     </div>
   );

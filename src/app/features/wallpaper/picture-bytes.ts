@@ -1,3 +1,4 @@
+import { isFetchNetworkFailure } from '../../../platform/network/fetch-failure';
 import type { Rect, Size } from './crop-geometry';
 
 /** A packed picture could not be fetched because the connection or the transfer failed. */
@@ -102,8 +103,7 @@ async function readBody(
 
 function networkError(error: unknown, url: URL): Error {
   if (error instanceof PictureNetworkError) return error;
-  // fetch reports a failed connection or a broken transfer as a TypeError.
-  if (error instanceof TypeError) {
+  if (isFetchNetworkFailure(error)) {
     return new PictureNetworkError(`${error.message} (${url.href})`, { cause: error });
   }
   return error instanceof Error ? error : new Error(String(error));

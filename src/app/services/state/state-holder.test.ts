@@ -1,4 +1,5 @@
 import { valueEquals, type ValueObject } from '../../config/value-equality';
+import { resetLogsForTests, setErrorSink } from '../../../platform/logs';
 import { StateHolder } from './state-holder';
 
 class Loaded implements ValueObject {
@@ -63,24 +64,90 @@ describe('StateHolder', () => {
     expect(lateListener).not.toHaveBeenCalled();
   });
 
-  it('tells listeners in subscription order, past one that throws or unsubscribes another', () => {
-    const holder = new StateHolder<State>(initial);
-    const order: string[] = [];
-    const failure = new Error('listener failed');
-    holder.subscribe(() => {
-      order.push('first');
-      stopThird();
+  describe('while it tells its listeners', () => {
+    let printed: string[];
+    beforeEach(() => {
+      printed = [];
+      setErrorSink((message) => printed.push(message));
     });
-    holder.subscribe(() => {
-      order.push('second');
-      throw failure;
-    });
-    const stopThird = holder.subscribe(() => order.push('third'));
-    holder.subscribe(() => order.push('fourth'));
+    afterEach(() => resetLogsForTests());
 
-    expect(() => holder.emit(loading)).toThrow(failure);
-    expect(order).toEqual(['first', 'second', 'fourth']);
-    expect(holder.state).toBe(loading);
+    // Four listeners in subscription order; `act` runs inside listener `who` on hearing `on`.
+    type Act = (holder: StateHolder<State>, stopThird: () => void) => void;
+    interface Row {
+      name: string;
+      who: number;
+      on: State;
+      act: Act;
+      heard: string[];
+      printed?: string[];
+      closed?: boolean;
+    }
+    const rows: Row[] = [
+      {
+        name: 'a listener that throws reaches neither the emitter nor the others',
+        who: 1,
+        on: loading,
+        act: () => {
+          throw new Error('listener failed');
+        },
+        heard: [
+          ...['0 Loading', '1 Loading', '2 Loading', '3 Loading'],
+          ...['0 Loaded', '1 Loaded', '2 Loaded', '3 Loaded'],
+        ],
+        printed: ['Error: listener failed'],
+      },
+      {
+        name: 'a listener that unsubscribes a later one',
+        who: 0,
+        on: loading,
+        act: (_holder, stopThird) => stopThird(),
+        heard: ['0 Loading', '1 Loading', '3 Loading', '0 Loaded', '1 Loaded', '3 Loaded'],
+      },
+      {
+        name: 'close from a listener still delivers the state to the rest, then nothing',
+        who: 1,
+        on: loading,
+        act: (holder) => holder.close(),
+        heard: ['0 Loading', '1 Loading', '2 Loading', '3 Loading'],
+        closed: true,
+      },
+      {
+        name: 'close after emitting from a listener drops the state emitted',
+        who: 0,
+        on: loading,
+        act: (holder) => {
+          holder.emit(initial);
+          holder.close();
+        },
+        heard: ['0 Loading', '1 Loading', '2 Loading', '3 Loading'],
+        closed: true,
+      },
+    ];
+
+    it.each(rows)('$name', (row) => {
+      const holder = new StateHolder<State>(initial);
+      const heard: string[] = [];
+      const stops = [0, 1, 2, 3].map((n) =>
+        holder.subscribe((s) => {
+          heard.push(`${n} ${s.typeName}`);
+          if (n === row.who && s === row.on) row.act(holder, () => stops[2]?.());
+        }),
+      );
+
+      expect(() => {
+        holder.emit(loading);
+        holder.emit(new Loaded(['a']));
+      }).not.toThrow();
+
+      expect(heard).toEqual(row.heard);
+      expect(printed).toEqual(row.printed ?? []);
+      expect(holder.closed).toBe(row.closed ?? false);
+      if (row.closed) {
+        holder.emit(loading);
+        expect(heard).toEqual(row.heard);
+      }
+    });
   });
 
   it('tells every listener the states in emit order when a listener emits', () => {

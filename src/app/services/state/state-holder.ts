@@ -1,4 +1,5 @@
 import { valueEquals } from '../../config/value-equality';
+import { printError } from '../../../platform/logs';
 
 export type StateListener<S> = (state: S) => void;
 
@@ -35,8 +36,8 @@ export class StateHolder<S> {
 
   /**
    * Makes `next` current and publishes it, unless the holder is closed or `next` equals a state
-   * already emitted. A listener that throws does not keep the others from the state; the error
-   * is thrown again once all have had it (several as one AggregateError).
+   * already emitted. A listener that throws is reported to the error sink: neither the emitter
+   * nor the other listeners feel it.
    */
   emit(next: S): void {
     if (this.#closed) return;
@@ -48,19 +49,17 @@ export class StateHolder<S> {
     // after the state being published, so each of them sees the states in emit order.
     if (this.#publishing) return;
     this.#publishing = true;
-    const errors: unknown[] = [];
     try {
       for (let state = this.#queue.shift(); state !== undefined; state = this.#queue.shift()) {
-        this.#publish(state.value, errors);
+        this.#publish(state.value);
       }
     } finally {
       this.#publishing = false;
+      if (this.#closed) this.#release();
     }
-    if (errors.length === 1) throw errors[0];
-    if (errors.length > 1) throw new AggregateError(errors, 'State listeners failed');
   }
 
-  #publish(state: S, errors: unknown[]): void {
+  #publish(state: S): void {
     // A listener that subscribes during publication hears from the next state on; one that is
     // removed during publication hears no more.
     for (const subscription of [...this.#subscriptions]) {
@@ -68,7 +67,7 @@ export class StateHolder<S> {
       try {
         subscription.listener(state);
       } catch (error) {
-        errors.push(error);
+        printError(error);
       }
     }
   }
@@ -85,10 +84,18 @@ export class StateHolder<S> {
     };
   }
 
-  /** Ends the stream: later emits are ignored and the listeners are let go. */
+  /**
+   * Ends the stream: later emits are ignored and the listeners are let go. Called from a
+   * listener, it lets the state under delivery reach the listeners not yet told, and drops the
+   * states emitted after it.
+   */
   close(): void {
     this.#closed = true;
     this.#queue = [];
+    if (!this.#publishing) this.#release();
+  }
+
+  #release(): void {
     for (const subscription of this.#subscriptions) subscription.active = false;
     this.#subscriptions = [];
   }

@@ -30,7 +30,7 @@ describe('openHubPage', () => {
 describe('AboutScreen', () => {
   it('shows this build’s versions and title, labelled as the About page, without an About action', () => {
     const { container, config } = renderScreen(() => <AboutScreen config={configuredAbout()} />);
-    const page = screen.getByRole('region', { name: 'About page' });
+    const page = screen.getByRole('group', { name: 'About page' });
     expect(page).toHaveTextContent('VERSION 2.55.0 / 9.7.4');
     expect(screen.getByRole('heading', { name: config.title })).toBeInTheDocument();
     expect(screen.getByText("DEVELOPER'S PAGE (AD)")).toBeInTheDocument();

@@ -60,6 +60,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
         showLeading={showsLeading(config)}
         drawer={screenDrawer(config, app)}
         flat={isFlatBarColor(theme.mainColor)}
+        inContent
       />
       <DashboardGrid items={items} />
     </IonContent>

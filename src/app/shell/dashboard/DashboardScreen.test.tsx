@@ -15,7 +15,7 @@ describe('DashboardScreen', () => {
   it('shows one full-width square card for the gallery, which opens it through the hub', () => {
     const openScreen = vi.spyOn(navigationHub(), 'openScreen').mockResolvedValue();
     const { container, navigator, config } = renderDashboard();
-    const page = screen.getByRole('region', { name: 'Dashboard page' });
+    const page = screen.getByRole('group', { name: 'Dashboard page' });
     const cells = container.querySelectorAll<HTMLElement>('.dashboard-cell');
     expect(cells).toHaveLength(1);
     expect(cells[0]!.style.gridColumn).toBe('span 2');

@@ -17,7 +17,7 @@ export function DashboardScreen({ config }: ScreenPageProps<DashboardScreenConfi
   const theme = effectiveTheme(config, app);
   const ref = useScreenTheme<HTMLElement>(theme);
   return (
-    <section ref={ref} className="screen-frame" aria-label={config.kind.title}>
+    <section ref={ref} className="screen-frame" role="group" aria-label={config.kind.title}>
       <div className="screen-frame-page">
         <DashboardBody config={config} theme={theme} />
       </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import type { GalleryCard } from '../../config/dashboard-item';
 import { argbToCss } from '../../config/theme-config';
 import { printError } from '../../../platform/logs';
@@ -34,7 +34,7 @@ export function GalleryCardView({ card }: { readonly card: GalleryCard }) {
     >
       <button
         type="button"
-        className="gallery-card-tap"
+        className="gallery-card-tap ion-activatable"
         onClick={() => {
           navigationHub().openScreen(navigator, card.target).catch(printError);
         }}
@@ -82,6 +82,7 @@ export function GalleryCardView({ card }: { readonly card: GalleryCard }) {
           </span>
           <span className="gallery-card-title-gap" />
         </span>
+        <IonRippleEffect />
       </button>
     </div>
   );

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { HeaderConfig } from '../../config/header-config';
 import type { ThemeConfig } from '../../config/theme-config';
 import { openDrawer } from '../drawer/open-drawer';
@@ -19,11 +19,33 @@ export interface ScreenAppBarProps {
   readonly drawer?: { readonly header: HeaderConfig; readonly theme: ThemeConfig };
   /** No shadow under the bar (its colour is not fully opaque). */
   readonly flat: boolean;
+  /** The bar scrolls inside the screen's main content, so it is no banner of its own. */
+  readonly inContent?: boolean;
 }
 
 /** A screen's top bar, 56 high below the status bar: leading control, title, actions. */
-export function ScreenAppBar({ title, actions, showLeading, drawer, flat }: ScreenAppBarProps) {
+export function ScreenAppBar({
+  title,
+  actions,
+  showLeading,
+  drawer,
+  flat,
+  inContent = false,
+}: ScreenAppBarProps) {
   const navigator = useNavigator();
+  const header = useRef<HTMLIonHeaderElement>(null);
+  useEffect(() => {
+    const element = header.current;
+    if (!inContent || !element) return;
+    // The toolkit's header names itself the banner when it first renders, and sets the role
+    // again only when that changes; a banner inside the main landmark would nest the two.
+    const plain = () => element.setAttribute('role', 'none');
+    if (typeof element.componentOnReady === 'function') {
+      element.componentOnReady().then(plain, plain);
+    } else {
+      plain();
+    }
+  }, [inContent]);
   const canGoBack = useHasRouteBelow();
   const { inline, overflow } = arrangeAppBarActions(actions);
 
@@ -46,7 +68,7 @@ export function ScreenAppBar({ title, actions, showLeading, drawer, flat }: Scre
   }
 
   return (
-    <IonHeader className={flat ? 'screen-app-bar ion-no-border' : 'screen-app-bar'}>
+    <IonHeader ref={header} className={flat ? 'screen-app-bar ion-no-border' : 'screen-app-bar'}>
       <IonToolbar className="screen-app-bar-toolbar on-main">
         {leading ? <IonButtons slot="start">{leading}</IonButtons> : null}
         <IonTitle className="screen-app-bar-title text-h6">

@@ -37,7 +37,7 @@ describe('ScreenFrame', () => {
         void navigator().pushNamed('/screen');
         return Promise.resolve();
       });
-      expect(screen.getByRole('region', { name: 'Gallery page' })).toHaveTextContent('Content');
+      expect(screen.getByRole('group', { name: 'Gallery page' })).toHaveTextContent('Content');
       for (const label of ['Back', 'Open navigation menu']) {
         expect(barButton(label) !== null).toBe(label === leading);
       }

@@ -36,7 +36,7 @@ export function ScreenFrame({ config, kindTitle, appBar, children }: ScreenFrame
     />
   );
   return (
-    <section ref={ref} className="screen-frame" aria-label={kindTitle}>
+    <section ref={ref} className="screen-frame" role="group" aria-label={kindTitle}>
       <div className="screen-frame-page">
         {bar}
         <div className="screen-frame-content">{children}</div>

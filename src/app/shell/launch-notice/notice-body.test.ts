@@ -61,7 +61,47 @@ describe('sanitizeNoticeHtml', () => {
     { what: 'http links', html: '<a href="http://example.test/">page</a>' },
     { what: 'mailto links', html: '<a href="mailto:author@example.test">mail</a>' },
     { what: 'text markup', html: '<p>Спасибо, <b>bold</b> <i>and</i> more</p>' },
+    { what: 'the direction and language', html: '<div dir="rtl" lang="he"><p>שלום</p></div>' },
+    {
+      what: 'https pictures with their size and text',
+      html: '<img src="https://x.test/a.png" width="120" height="80" alt="logo" title="Logo">',
+    },
+    {
+      what: "pictures among the app's own files",
+      html: '<img src="downloaded_assets/g/file_1.jpg">',
+    },
   ])('keeps $what', ({ html }) => {
     expect(sanitizeNoticeHtml(html)).toBe(html);
+  });
+
+  it.each([
+    {
+      what: 'an inline style that would cover the app',
+      html: '<div style="position:fixed;inset:0;z-index:99999">x</div>',
+      kept: '<div>x</div>',
+    },
+    {
+      what: 'a picture over plain http',
+      html: '<img src="http://x.test/a.png" alt="a">',
+      kept: '<img alt="a">',
+    },
+    {
+      what: 'a picture as a data address',
+      html: '<img src="data:image/png;base64,AAAA">',
+      kept: '<img>',
+    },
+    {
+      what: 'candidate pictures from elsewhere',
+      html: '<img src="https://x.test/a.png" srcset="http://y.test/b.png 2x">',
+      kept: '<img src="https://x.test/a.png">',
+    },
+    { what: 'a link without a scheme', html: '<a href="page.html">x</a>', kept: '<a>x</a>' },
+    {
+      what: 'a picture an svg loads from elsewhere',
+      html: '<svg><image href="http://x.test/a.png"></image></svg>',
+      kept: '<svg><image></image></svg>',
+    },
+  ])('drops $what', ({ html, kept }) => {
+    expect(sanitizeNoticeHtml(html)).toBe(kept);
   });
 });

@@ -63,7 +63,7 @@ function RouteLayerView({ entry, navigator, isTop, hidden, fallback }: RouteLaye
         className={classes}
         style={style}
         inert={!isTop}
-        role={entry.label ? 'region' : undefined}
+        role={entry.label ? 'group' : undefined}
         aria-label={entry.label}
       >
         {body}

@@ -13,7 +13,8 @@ describe('themeProperties of the app theme', () => {
     ['--ion-color-primary-shade', '#c5c7e0'],
     ['--ion-color-primary-tint', '#e3e5ff'],
     ['--ion-color-secondary', '#265795'],
-    ['--ion-color-secondary-contrast', '#000000'],
+    // The accent's own estimate (dark), not slot 6's black: white reads at about 7.3:1.
+    ['--ion-color-secondary-contrast', '#ffffff'],
     ['--ion-color-secondary-shade', '#1e4478'],
     ['--ion-color-tertiary', '#15473a'],
     ['--ion-color-tertiary-contrast', '#ffffff'],

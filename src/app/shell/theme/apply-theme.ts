@@ -20,8 +20,8 @@ const WHITE = 0xffffffff;
 /*
  * Where a theme's colours go (numbers are colour-set slots):
  * - 1 and 2 (19 and 20 when dark), main and on-main: primary and its contrast, the toolbar;
- * - 5 and 6, accent and on accent: secondary and its contrast; 7 (else 32), accent variant:
- *   secondary-shade;
+ * - 5, accent: secondary, with black or white on it as the accent's own estimate says (slot
+ *   6 would override it); 7 (else 32), accent variant: secondary-shade;
  * - 3 (else 31) and 4, main variant and on it: tertiary and its contrast;
  * - 13 and 14, error and on error: danger and its contrast; 14 also paints the page, list rows
  *   and overlays (--ion-background-color);
@@ -99,8 +99,9 @@ export function themeProperties(theme: ThemeConfig): ThemeProperties {
   const props: Props = { 'color-scheme': theme.isDark ? 'dark' : 'light' };
 
   setIonColor(props, 'primary', theme.mainColor, { contrast: theme.onMainColor });
+  // Text and icons on the accent follow the accent's own light-or-dark estimate: slot 6 is
+  // handed to the toolkit with the set, but black on this build's dark blue would not read.
   setIonColor(props, 'secondary', theme.accentColor, {
-    contrast: set.slot(6),
     shade: set.slot(7) ?? set.slot(32),
     brightness: theme.accentBrightness,
   });

@@ -83,7 +83,7 @@ function PagerPageView({
       </div>
       {load.state === 'loading' ? (
         <div className="pager-progress" role="progressbar" aria-label="Loading">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-hidden="true" />
         </div>
       ) : null}
     </div>

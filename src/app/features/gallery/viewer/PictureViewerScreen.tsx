@@ -45,7 +45,7 @@ function screenAspect(): number {
 function BusySpinner() {
   return (
     <div className="picture-viewer-busy" role="progressbar" aria-label="Loading">
-      <IonSpinner name="circular" />
+      <IonSpinner name="circular" aria-hidden="true" />
     </div>
   );
 }

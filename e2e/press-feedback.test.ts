@@ -1,0 +1,80 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './browser';
+
+let session: AppSession;
+
+afterEach(async () => {
+  await session.close();
+});
+
+/**
+ * Whether a finger held down on the control draws the toolkit's ripple inside it. The press is
+ * let go away from the control, so that it triggers nothing.
+ */
+async function ripplesWhenPressed(page: Page, control: Locator): Promise<boolean> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const drawn = control.evaluate(
+    (element) =>
+      new Promise<boolean>((resolve) => {
+        const wave = () =>
+          element.querySelector('ion-ripple-effect')?.shadowRoot?.querySelector('.ripple-effect');
+        const started = performance.now();
+        const look = () => {
+          if (wave()) resolve(true);
+          else if (performance.now() - started > 1000) resolve(false);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  const result = await drawn;
+  // Let go over the page's own control-free corner: no click lands on the control.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 400);
+  await page.mouse.up();
+  return result;
+}
+
+describe('press feedback', () => {
+  it('the dashboard card, the tiles and the floating buttons ripple while pressed', async () => {
+    session = await openApp();
+    const { page } = session;
+    await session.context.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
+    );
+    await page.goto(session.baseURL);
+    const card = page.getByRole('button', { name: 'Wallpapers HD Gallery', exact: true });
+    const pressed: Record<string, boolean> = {};
+    pressed['dashboard card'] = await ripplesWhenPressed(page, card);
+
+    await card.click();
+    const tile = page.getByRole('group', { name: 'Gallery page' }).locator('button.picture-tile');
+    await expect.poll(() => tile.count()).toBe(55);
+    pressed['tile'] = await ripplesWhenPressed(page, tile.nth(0));
+
+    await tile.nth(0).click();
+    const viewer = page.getByRole('group', { name: 'Picture viewer' });
+    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
+      const button = viewer.getByRole('button', { name, exact: true });
+      await button.waitFor();
+      pressed[name] = await ripplesWhenPressed(page, button);
+    }
+
+    await viewer.getByRole('button', { name: 'SET AS WALLPAPER', exact: true }).click();
+    const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await crop.waitFor();
+    pressed['crop'] = await ripplesWhenPressed(page, crop);
+
+    expect(pressed).toEqual({
+      'dashboard card': true,
+      tile: true,
+      Zoom: true,
+      Share: true,
+      'SET AS WALLPAPER': true,
+      crop: true,
+    });
+  });
+});
