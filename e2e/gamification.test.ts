@@ -68,7 +68,7 @@ async function openAcknowledged(path = '') {
 }
 
 const bannerOf = (page: Page) =>
-  page.getByRole('region', { name: 'Gallery page' }).getByRole('complementary', { name: 'Title' });
+  page.getByRole('group', { name: 'Gallery page' }).getByRole('complementary', { name: 'Title' });
 
 function expectNothingWrong() {
   expect(session.errors).toEqual([]);
@@ -80,7 +80,7 @@ describe('gamification', () => {
     const { page, worker } = await openAcknowledged();
     expect(worker.url()).toMatch(/ticker-worker-[\w-]+\.js$/);
     await page
-      .getByRole('region', { name: 'Dashboard page' })
+      .getByRole('group', { name: 'Dashboard page' })
       .getByRole('button', { name: 'Wallpapers HD Gallery' })
       .click();
     const banner = bannerOf(page);
@@ -123,9 +123,7 @@ describe('gamification', () => {
 
     await frame.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await expect(page.getByRole('region', { name: 'Gallery page' }).isVisible()).resolves.toBe(
-      true,
-    );
+    await expect(page.getByRole('group', { name: 'Gallery page' }).isVisible()).resolves.toBe(true);
     // Opening the link hid the banner; the next refresh brings it back.
     await banner.waitFor();
     expectNothingWrong();

@@ -6,6 +6,7 @@ import { DashboardScreen } from '../../shell/dashboard/DashboardScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { NavigatorHost, navigatorKey } from '../../shell/navigation';
 import { AppConfigContext } from '../../shell/providers/AppConfigContext';
+import { ProviderScope } from '../../services/providers/ProviderScope';
 import { bannerSample, iconSample } from './gamification-canned-client';
 import { GamificationController } from './gamification-controller';
 import { parseGamificationConfig } from './gamification-parser';
@@ -24,16 +25,19 @@ function controllerAnswering(json: object | undefined) {
 
 async function renderShown(json: object | undefined, page: () => ReactNode) {
   const controller = controllerAnswering(json);
+  const config = readGeneratedConfiguration();
   render(
-    <AppConfigContext.Provider value={readGeneratedConfiguration()}>
-      <GamificationControllerContext.Provider value={controller}>
-        <NavigatorHost
-          routes={new Map([['/home', page]])}
-          initialRoute="/home"
-          renderNotFound={() => null}
-        />
-      </GamificationControllerContext.Provider>
-    </AppConfigContext.Provider>,
+    <ProviderScope ecommerceApiConfig={config.ecommerceApiConfig}>
+      <AppConfigContext.Provider value={config}>
+        <GamificationControllerContext.Provider value={controller}>
+          <NavigatorHost
+            routes={new Map([['/home', page]])}
+            initialRoute="/home"
+            renderNotFound={() => null}
+          />
+        </GamificationControllerContext.Provider>
+      </AppConfigContext.Provider>
+    </ProviderScope>,
   );
   await act(() => controller.refreshGamification());
   return controller;
@@ -76,7 +80,7 @@ describe('GamificationOverlay', () => {
   it('never shows on the dashboard, whatever routes it names', async () => {
     const dashboard = configuredDashboard();
     await renderShown(banner([dashboard.route]), () => <DashboardScreen config={dashboard} />);
-    expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Dashboard page' })).toBeInTheDocument();
     expect(shownBanner()).toBeNull();
   });
 
