@@ -1,11 +1,9 @@
 import { IonApp } from '@ionic/react';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
 import type { AppHolder } from '../config/app-holder';
 import { rememberIdentity } from '../config/identity-holder';
 import { CrashNavigatorObserver } from '../services/crash/crash-navigator-observer';
-import { GamificationControllerContext } from '../features/gamification/GamificationControllerContext';
-import { useRootGamificationController } from '../features/gamification/useRootGamificationController';
 import { applyDocumentLocale, supportedLocales } from '../services/language/supported-locales';
 import { navigationHub } from './navigation-hub';
 import { NavigatorHost } from './navigation';
@@ -17,6 +15,7 @@ import { MediaRouteObserver } from './orientation/media-route-observer';
 import { AppProviders } from './providers/AppProviders';
 import { RouteAdObserver } from './route-ad-observer';
 import { buildRouteTable, type ScreenPages } from './route-table';
+import { FrameOverlayContext, type RootAddons } from './root-addons';
 import { applyTheme } from './theme/apply-theme';
 import { LoadingView } from './views/LoadingView';
 
@@ -26,7 +25,11 @@ export interface AppRootProps {
   readonly holder: AppHolder;
   /** The page of each screen kind; start-up loads them, so the shell needs no feature. */
   readonly pages: ScreenPages;
+  /** Add-on features hosted by the root (gamification); none in tests of the shell alone. */
+  readonly addons?: RootAddons;
 }
+
+const NoHost = ({ children }: { readonly children: ReactNode }) => children;
 
 // The identity is copied once per process, however often a root is set up (a strict-mode
 // render runs the set-up twice).
@@ -43,12 +46,11 @@ const renderNotFound = (path: string, goHome: () => void) => (
 );
 
 /** The top of the screen tree: providers, routes, observers, title, theme and locale. */
-export function AppRoot({ config, pages }: AppRootProps) {
+export function AppRoot({ config, pages, addons }: AppRootProps) {
   useState(() => rememberIdentityOnce(config));
   // Made with the root, so it exists from the first frame.
   const [mediaRouteController] = useState(() => new MediaRouteController());
-  // Made at once, not when a screen first asks, so its ticker runs from the start.
-  const gamificationController = useRootGamificationController(config);
+  const Host = addons?.Host ?? NoHost;
   const table = useMemo(() => buildRouteTable(config.screens, pages), [config, pages]);
   const observers = useMemo(
     () => [
@@ -70,20 +72,22 @@ export function AppRoot({ config, pages }: AppRootProps) {
 
   return (
     <AppProviders config={config} mediaRouteController={mediaRouteController}>
-      <GamificationControllerContext.Provider value={gamificationController}>
-        <IonApp>
-          <LaunchNoticeHost notice={config.launchNotice}>
-            <NavigatorHost
-              routes={table.routes}
-              initialRoute={config.homeRoute}
-              observers={observers}
-              renderNotFound={renderNotFound}
-              fallback={<LoadingView />}
-            />
-          </LaunchNoticeHost>
-          <MessageHost />
-        </IonApp>
-      </GamificationControllerContext.Provider>
+      <Host config={config}>
+        <FrameOverlayContext.Provider value={addons?.renderFrameOverlay}>
+          <IonApp>
+            <LaunchNoticeHost notice={config.launchNotice}>
+              <NavigatorHost
+                routes={table.routes}
+                initialRoute={config.homeRoute}
+                observers={observers}
+                renderNotFound={renderNotFound}
+                fallback={<LoadingView />}
+              />
+            </LaunchNoticeHost>
+            <MessageHost />
+          </IonApp>
+        </FrameOverlayContext.Provider>
+      </Host>
     </AppProviders>
   );
 }

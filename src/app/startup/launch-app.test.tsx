@@ -20,7 +20,11 @@ vi.mock('../services/analytics/firebase-analytics', async (load) => ({
 vi.mock('../services/analytics/set-up-flurry', () => ({
   setUpFlurry: vi.fn(() => steps.push('flurry')),
 }));
-vi.mock('./pages', () => ({ screenPages: {}, preloadScreens: () => undefined }));
+vi.mock('./pages', () => ({
+  screenPages: {},
+  rootAddons: undefined,
+  preloadScreens: () => undefined,
+}));
 
 const spyOnAddListener = () =>
   vi.spyOn(navigationHub(), 'addListener').mockImplementation(() => undefined);

@@ -6,7 +6,7 @@ import { ProviderScope } from '../services/providers/ProviderScope';
 import { AppRoot } from '../shell/AppRoot';
 import { navigationHub } from '../shell/navigation-hub';
 import { developerLog } from '../../platform/logs';
-import { preloadScreens, screenPages } from './pages';
+import { preloadScreens, rootAddons, screenPages } from './pages';
 import type { StartContext } from './start-context';
 
 /**
@@ -32,7 +32,7 @@ function buildRoot({ config, holder }: StartContext): ReactElement {
   return (
     <StrictMode>
       <ProviderScope ecommerceApiConfig={config.ecommerceApiConfig}>
-        <AppRoot config={config} holder={holder} pages={screenPages} />
+        <AppRoot config={config} holder={holder} pages={screenPages} addons={rootAddons} />
       </ProviderScope>
     </StrictMode>
   );

@@ -6,6 +6,7 @@ import { DashboardScreen } from '../../shell/dashboard/DashboardScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { NavigatorHost, navigatorKey } from '../../shell/navigation';
 import { AppConfigContext } from '../../shell/providers/AppConfigContext';
+import { FrameOverlayContext } from '../../shell/root-addons';
 import { ProviderScope } from '../../services/providers/ProviderScope';
 import { bannerSample, iconSample } from './gamification-canned-client';
 import { GamificationController } from './gamification-controller';
@@ -30,11 +31,13 @@ async function renderShown(json: object | undefined, page: () => ReactNode) {
     <ProviderScope ecommerceApiConfig={config.ecommerceApiConfig}>
       <AppConfigContext.Provider value={config}>
         <GamificationControllerContext.Provider value={controller}>
-          <NavigatorHost
-            routes={new Map([['/home', page]])}
-            initialRoute="/home"
-            renderNotFound={() => null}
-          />
+          <FrameOverlayContext.Provider value={(route) => <GamificationOverlay route={route} />}>
+            <NavigatorHost
+              routes={new Map([['/home', page]])}
+              initialRoute="/home"
+              renderNotFound={() => null}
+            />
+          </FrameOverlayContext.Provider>
         </GamificationControllerContext.Provider>
       </AppConfigContext.Provider>
     </ProviderScope>,

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/screen-config';
-import { GamificationOverlay } from '../../features/gamification/GamificationOverlay';
 import { useAppConfig } from '../providers/useAppConfig';
+import { FrameOverlayContext } from '../root-addons';
 import { ABOUT_ROUTE, aboutAction } from './about-action';
 import { BannerPlace } from './BannerPlace';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -26,6 +26,7 @@ export function ScreenFrame({ config, kindTitle, appBar, children }: ScreenFrame
   const app = useAppConfig();
   const theme = effectiveTheme(config, app);
   const ref = useScreenTheme<HTMLElement>(theme);
+  const renderOverlay = useContext(FrameOverlayContext);
   const bar = appBar ?? (
     <ScreenAppBar
       title={config.title}
@@ -40,7 +41,7 @@ export function ScreenFrame({ config, kindTitle, appBar, children }: ScreenFrame
       <div className="screen-frame-page">
         {bar}
         <div className="screen-frame-content">{children}</div>
-        <GamificationOverlay route={config.route} />
+        {renderOverlay?.(config.route)}
       </div>
       <BannerPlace show={config.showBanner} />
     </section>
