@@ -1,0 +1,17 @@
+import type { FetchLike } from './picture-bytes';
+
+/**
+ * Fetches a packed asset; offline, a copy the browser already holds (the picture the viewer
+ * showed) serves instead, so sharing and cropping a picture on screen need no network.
+ */
+export const fetchAssetOrCached: FetchLike = async (url) => {
+  try {
+    return await fetch(url);
+  } catch (error) {
+    const cached = await fetch(url, { cache: 'only-if-cached', mode: 'same-origin' }).catch(
+      () => undefined,
+    );
+    if (cached?.ok) return cached;
+    throw error;
+  }
+};
