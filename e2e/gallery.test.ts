@@ -171,6 +171,19 @@ describe('gallery', () => {
       await expect.poll(() => tiles.count()).toBe(55);
       await expect.poll(topPicture).toBe(twentieth);
     }
+
+    // Turned while the viewer is on top: the grid below reloads, and is back there after.
+    await scroller.evaluate((element) => element.setAttribute('data-before', ''));
+    await tiles.nth(20).click();
+    const viewer = page.getByRole('region', { name: 'Picture viewer' });
+    await viewer.waitFor();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect
+      .poll(() => page.locator('.picture-grid-scroller:not([data-before])').count())
+      .toBe(1);
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
+    await expect.poll(topPicture).toBe(twentieth);
     expect(session.errors).toEqual([]);
   });
 });

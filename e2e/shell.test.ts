@@ -130,6 +130,37 @@ describe('the shell', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+  it('opens the drawer with its content at once, sliding in as the toolkit menu does', async () => {
+    const page = await openAcknowledged();
+    // Its code was fetched while the dashboard was idle.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/assets/AppDrawer-')),
+    );
+    // ...and has run: the page has been idle since.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    const menu = screenNamed(page, 'Dashboard page').getByRole('button', {
+      name: 'Open navigation menu',
+    });
+    const opened = await menu.evaluate(async (button: HTMLElement) => {
+      button.click();
+      // Drawn by the first frame after the tap: no wait for code under a bare scrim.
+      await new Promise(requestAnimationFrame);
+      const panel = document.querySelector<HTMLElement>('.nav-dialog--drawer');
+      const slide = panel?.getAnimations()[0];
+      const from = (slide?.effect as KeyframeEffect | undefined)?.getKeyframes()[0];
+      return {
+        content: panel?.querySelector('.app-drawer-header')?.textContent ?? null,
+        duration: slide?.effect?.getComputedTiming().duration,
+        easing: from?.easing,
+        background: panel ? getComputedStyle(panel).backgroundColor : null,
+      };
+    });
+    expect(opened.content).toContain('Header Title');
+    expect(opened).toMatchObject({ duration: 300, easing: 'cubic-bezier(0, 0, 0.2, 1)' });
+    expect(opened.background).not.toBe('rgba(0, 0, 0, 0)');
+    expectNothingWrong();
+  });
+
   it('gives focus to a dialog and back to its opener, and to the title of a new screen', async () => {
     const page = await openAcknowledged();
     const dashboard = screenNamed(page, 'Dashboard page');

@@ -9,20 +9,12 @@ const gallery = preloadable(() => import('../features/gallery/PhotoGalleryScreen
 // The dashboard is the first screen; the others load when first opened.
 export const screenPages: ScreenPages = { dashboard: DashboardScreen, about, gallery };
 
-/**
- * The code of everything that opens after the first screen. Once fetched it stays in the page's
- * module map, so each of these opens without the network from then on.
- */
+// The screens the first screen opens, then the rest of what later screens need.
 const laterCode: readonly (() => Promise<unknown>)[] = [
   () => gallery.preload(),
   preloadDrawer,
   () => about.preload(),
-  () => import('../features/gallery/viewer/PictureViewerScreen'),
-  () => import('../features/wallpaper/CropView'),
-  // The web side of the plugins that sharing and set-as-wallpaper reach only on a tap.
-  () => import('@capacitor/filesystem/dist/esm/web.js'),
-  () => import('@capacitor/share/dist/esm/web.js'),
-  () => import('../../platform/wallpaper-manager/web'),
+  () => import('./later-code').then((m) => m.fetchLaterCode()),
 ];
 
 /**

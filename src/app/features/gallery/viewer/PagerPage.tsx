@@ -99,8 +99,9 @@ function PagerPageView({
           )}
         </div>
       </div>
-      {load.state !== 'loaded' && picture.placeholder ? (
-        // The tile's picture, already here, stands in while the full picture is missing.
+      {picture.placeholder && (failed || (load.state === 'loading' && attempt > 0)) ? (
+        // The tile's picture, already here, stands in while the full picture is missing (a
+        // first load shows none: the picture flies in from the tile once it is here).
         <img className="pager-placeholder" src={picture.placeholder} alt="" draggable={false} />
       ) : null}
       {failed && picture.placeholder ? (
