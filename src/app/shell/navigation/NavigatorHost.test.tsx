@@ -178,6 +178,16 @@ describe('NavigatorHost', () => {
     await waitFor(() => expect(aboutOpener).toHaveFocus());
     act(() => void navigator.pop());
     await waitFor(() => expect(opener).toHaveFocus());
+
+    // A drawer closed for a row's screen: back from that screen returns to the drawer's opener.
+    act(() => void navigator.showDialog(() => <button>Row</button>, { presentation: 'drawer' }));
+    screen.getByText('Row').focus();
+    act(() => {
+      navigator.pop();
+      void navigator.pushNamed('/about');
+    });
+    act(() => void navigator.pop());
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 
   it('tells observers of pushes and pops with the route below', () => {

@@ -286,10 +286,13 @@ export class StackNavigator implements Navigator {
   private insert(entry: StackEntry): Promise<unknown> {
     const slot = this.slotFor(entry);
     const previous = this.current;
-    // Read before the new layer makes the page below inert, which takes its focus away.
-    const opener = deepActiveElement(this.win.document);
-    if (opener) this.openers.set(previous.id, opener);
-    else this.openers.delete(previous.id);
+    // Read before the new layer makes the page below inert, which takes its focus away. A route
+    // only just back on top (a drawer closed for its row's screen) keeps what opened the route
+    // that went, as focus is still in that route.
+    if (!this.openers.has(previous.id)) {
+      const opener = deepActiveElement(this.win.document);
+      if (opener) this.openers.set(previous.id, opener);
+    }
     this.slots = [...this.slots, slot];
     this.publish();
     this.tell((o) => o.didPush?.(entry.info, previous));
