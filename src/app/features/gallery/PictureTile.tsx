@@ -4,7 +4,7 @@ import { Glyph } from '../../config/glyph';
 import type { GalleryPicture } from '../../config/picture-set';
 import { iconFor } from '../../shell/theme/icons';
 import { LoadingView } from '../../shell/views/LoadingView';
-import { rememberShownPicture } from './loaded-thumbnails';
+import { rememberShownPicture } from './shown-pictures';
 import { fullPictureUrl, pictureNumber } from './picture-urls';
 import { PictureViewerPage } from './PictureViewerPage';
 import {

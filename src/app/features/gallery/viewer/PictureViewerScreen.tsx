@@ -15,7 +15,7 @@ import { assetUrl } from '../../wallpaper/picture-bytes';
 import { useWallpaperHolders } from '../../wallpaper/useWallpaperHolders';
 import { useWallpaperReactions } from '../../wallpaper/useWallpaperReactions';
 import { WallpaperBusy, WallpaperDownloaded } from '../../wallpaper/wallpaper-states';
-import { shownPictureAddress } from '../loaded-thumbnails';
+import { shownPictureAddress } from '../shown-pictures';
 import { prefersReducedMotion, type Rect } from './hero-flight';
 import { usePhotoGalleryViewState } from './usePhotoGalleryViewState';
 import { ViewerControls } from './ViewerControls';
