@@ -140,15 +140,24 @@ describe('offline after the first load', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it("shows the route's error view when the viewer's code can't be fetched", async () => {
+  it("shows the route's error view while the viewer's code can't be fetched; its retry opens it", async () => {
     session = await openApp();
     await session.context.addInitScript((key) => localStorage.setItem(key, 'true'), NOTICE_SHOWN);
     const { page } = session;
-    await page.route('**/assets/PictureViewerScreen-*.js', (route) => route.abort('failed'));
+    const viewerCode = '**/assets/PictureViewerScreen-*.js';
+    await page.route(viewerCode, (route) => route.abort('failed'));
     await page.goto(session.baseURL);
     const tiles = await openGallery(page);
     await tiles.nth(0).click();
-    await screenNamed(page, 'Picture viewer').getByText('Try load again').waitFor();
+    const viewer = screenNamed(page, 'Picture viewer');
+    await viewer.getByText('Try load again').click();
+    // Still failing: the same view again, and the app is still there.
+    await viewer.getByText('Try load again').waitFor();
+
+    // Once the code can be had, the retry opens the viewer in place.
+    await page.unroute(viewerCode);
+    await viewer.getByText('Try load again').click();
+    await viewer.getByRole('button', { name: 'Share' }).waitFor();
     expect(session.outside).toEqual([]);
   });
 });
