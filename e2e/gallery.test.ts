@@ -111,4 +111,79 @@ describe('gallery', () => {
     expect(session.errors).toEqual([]);
     expect(session.outside).toEqual([]);
   });
+
+  it('opens one viewer for two quick taps on tiles while its code is on the way', async () => {
+    session = await openGallery();
+    const { page } = session;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/PictureViewerScreen-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const { tiles } = await showGrid(session);
+    const title = await tiles.nth(0).getAttribute('aria-label');
+    const first = (await tiles.nth(0).boundingBox())!;
+    const second = (await tiles.nth(3).boundingBox())!;
+    await page.touchscreen.tap(first.x + first.width / 2, first.y + first.height / 2);
+    await page.touchscreen.tap(second.x + second.width / 2, second.y + second.height / 2);
+    release();
+
+    const viewers = page.getByRole('region', { name: 'Picture viewer' });
+    await viewers.locator('.picture-viewer').waitFor();
+    await expect.poll(() => viewers.count()).toBe(1);
+    await expect
+      .poll(() => viewers.locator('.picture-viewer-bar ion-title').textContent())
+      .toBe(title);
+    await page.goBack();
+    await viewers.waitFor({ state: 'detached' });
+    expect(await page.getByRole('region', { name: 'Gallery page' }).isVisible()).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('comes back at the same picture after a change of the window size', async () => {
+    session = await openGallery();
+    const { page } = session;
+    const { gallery, tiles } = await showGrid(session);
+    const scroller = gallery.locator('.picture-grid-scroller');
+    // The picture whose tile stands at the grid's top edge.
+    const topPicture = () =>
+      scroller.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + 10, box.top + 10);
+        return hit?.closest('button.picture-tile')?.getAttribute('aria-label');
+      });
+    const twentieth = await tiles.nth(20).getAttribute('aria-label');
+    await tiles.nth(20).evaluate((tile) => tile.scrollIntoView({ block: 'start' }));
+    await expect.poll(topPicture).toBe(twentieth);
+
+    for (const size of [
+      { width: 412, height: 859 },
+      { width: 915, height: 412 },
+      { width: 412, height: 915 },
+    ]) {
+      await scroller.evaluate((element) => element.setAttribute('data-before', ''));
+      await page.setViewportSize(size);
+      // The new size reloads the grid.
+      await expect
+        .poll(() => gallery.locator('.picture-grid-scroller:not([data-before])').count())
+        .toBe(1);
+      await expect.poll(() => tiles.count()).toBe(55);
+      await expect.poll(topPicture).toBe(twentieth);
+    }
+
+    // Turned while the viewer is on top: the grid below reloads, and is back there after.
+    await scroller.evaluate((element) => element.setAttribute('data-before', ''));
+    await tiles.nth(20).click();
+    const viewer = page.getByRole('region', { name: 'Picture viewer' });
+    await viewer.waitFor();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect
+      .poll(() => page.locator('.picture-grid-scroller:not([data-before])').count())
+      .toBe(1);
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
+    await expect.poll(topPicture).toBe(twentieth);
+    expect(session.errors).toEqual([]);
+  });
 });

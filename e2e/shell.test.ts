@@ -34,6 +34,12 @@ async function openDrawer(page: Page) {
   return drawer;
 }
 
+async function openDrawerShown(page: Page) {
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await drawer.waitFor();
+  return drawer;
+}
+
 function expectNothingWrong() {
   expect(session.errors).toEqual([]);
   expect(session.outside).toEqual([]);
@@ -98,8 +104,8 @@ describe('the shell', () => {
     await drawer.locator('ion-item').nth(0).click();
     await drawer.waitFor({ state: 'detached' });
     expect(new URL(page.url()).hash).toBe(`#${HOME}`);
-    // A second dashboard above the first, which goes out of sight once it is covered.
-    await expect.poll(() => page.locator('.nav-layer').count()).toBe(2);
+    // The screen shown is not opened a second time over itself.
+    await expect.poll(() => page.locator('.nav-layer').count()).toBe(1);
     await expect.poll(() => screenNamed(page, 'Dashboard page').count()).toBe(1);
 
     drawer = await openDrawer(page);
@@ -107,6 +113,83 @@ describe('the shell', () => {
     await screenNamed(page, 'About page').waitFor();
     await expect(drawer.count()).resolves.toBe(0);
     expect(new URL(page.url()).hash).toBe('#/about');
+    expectNothingWrong();
+  });
+
+  it('the drawer row of the screen shown only closes the drawer; one back leaves the app', async () => {
+    const page = await openAcknowledged();
+    const drawer = await openDrawer(page);
+    await drawer.locator('ion-item').nth(0).click();
+    await drawer.waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('.nav-layer').count()).toBe(1);
+    expect(new URL(page.url()).hash).toBe(`#${HOME}`);
+    expectNothingWrong();
+
+    // No entry of the same screen is left behind: back goes to the page before the app.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  it('opens the drawer with its content at once, sliding in as the toolkit menu does', async () => {
+    const page = await openAcknowledged();
+    // Its code was fetched while the dashboard was idle.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/assets/AppDrawer-')),
+    );
+    // ...and has run: the page has been idle since.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    const menu = screenNamed(page, 'Dashboard page').getByRole('button', {
+      name: 'Open navigation menu',
+    });
+    const opened = await menu.evaluate(async (button: HTMLElement) => {
+      button.click();
+      // Drawn by the first frame after the tap: no wait for code under a bare scrim.
+      await new Promise(requestAnimationFrame);
+      const panel = document.querySelector<HTMLElement>('.nav-dialog--drawer');
+      const slide = panel?.getAnimations()[0];
+      const from = (slide?.effect as KeyframeEffect | undefined)?.getKeyframes()[0];
+      return {
+        content: panel?.querySelector('.app-drawer-header')?.textContent ?? null,
+        duration: slide?.effect?.getComputedTiming().duration,
+        easing: from?.easing,
+        background: panel ? getComputedStyle(panel).backgroundColor : null,
+      };
+    });
+    expect(opened.content).toContain('Header Title');
+    expect(opened).toMatchObject({ duration: 300, easing: 'cubic-bezier(0, 0, 0.2, 1)' });
+    expect(opened.background).not.toBe('rgba(0, 0, 0, 0)');
+    expectNothingWrong();
+  });
+
+  it('gives focus to a dialog and back to its opener, and to the title of a new screen', async () => {
+    const page = await openAcknowledged();
+    const dashboard = screenNamed(page, 'Dashboard page');
+    const focused = (control: ReturnType<Page['locator']>) =>
+      control.evaluate((element) => {
+        const root = element.getRootNode() as Document | ShadowRoot;
+        return root.activeElement === element;
+      });
+    const menu = dashboard.getByRole('button', { name: 'Open navigation menu' });
+    await menu.click();
+    const drawer = await openDrawerShown(page);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label'),
+        ),
+      )
+      .toBe('Navigation menu');
+    await page.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'detached' });
+    await expect.poll(() => focused(menu)).toBe(true);
+
+    const aboutAction = dashboard.getByRole('button', { name: 'About', exact: true });
+    await aboutAction.click();
+    const about = screenNamed(page, 'About page');
+    await expect.poll(() => focused(about.locator('ion-title'))).toBe(true);
+    await page.goBack();
+    await about.waitFor({ state: 'detached' });
+    await expect.poll(() => focused(aboutAction)).toBe(true);
     expectNothingWrong();
   });
 

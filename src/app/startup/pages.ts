@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import DashboardScreen from '../shell/dashboard/DashboardScreen';
+import { preloadDrawer } from '../shell/drawer/open-drawer';
 import { preloadable } from '../shell/preloadable';
 import type { RootAddons } from '../shell/root-addons';
 import type { ScreenPages } from '../shell/route-table';
@@ -18,13 +19,23 @@ export const rootAddons: RootAddons = {
   renderFrameOverlay: (route) => createElement(GamificationOverlay, { route }),
 };
 
+// The screens the first screen opens, then the rest of what later screens need.
+const laterCode: readonly (() => Promise<unknown>)[] = [
+  () => gallery.preload(),
+  preloadDrawer,
+  () => about.preload(),
+  () => import('./later-code').then((m) => m.fetchLaterCode()),
+];
+
 /**
- * Fetches the other screens' code once the first screen is up and the page is idle, so that
- * opening them waits for nothing. A failure here is harmless: opening the screen loads again.
+ * Fetches the code of every later screen once the first screen is up and the page is idle, so
+ * that opening one waits for nothing and the app keeps working offline after its first load. A
+ * failure here is harmless: opening the screen tries again, and shows the route's error view
+ * when it can't.
  */
 export function preloadScreens(): void {
   const preload = () => {
-    for (const page of [gallery, about]) page.preload().catch(() => undefined);
+    for (const load of laterCode) load().catch(() => undefined);
   };
   if ('requestIdleCallback' in window) window.requestIdleCallback(preload, { timeout: 3000 });
   else setTimeout(preload, 1000);

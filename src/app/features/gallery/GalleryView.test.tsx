@@ -204,4 +204,30 @@ describe('PictureTile', () => {
     expect(avif.getAttribute('srcset')).toMatch(/ 216w, .* 432w, .* 540w, .* 648w$/);
     expect(avif.getAttribute('sizes')).toBeTruthy();
   });
+
+  it('tries a failed picture again on a refresh, and on a tap instead of opening the viewer', async () => {
+    const { controller } = scriptedController([[picture(7), picture(8)]]);
+    renderInApp(<GalleryView config={gallery} controller={controller} />);
+    const [good, bad] = await screen.findAllByRole('button', { name: /^picture \d$/ });
+    const image = (tile: HTMLElement) => tile.querySelector('img')!;
+    const fail = (tile: HTMLElement) => {
+      fireEvent.error(image(tile));
+      fireEvent.error(image(tile));
+      expect(within(tile).getByRole('img', { name: 'Picture failed to load' })).toBeInTheDocument();
+    };
+    fireEvent.load(image(good!));
+    const shown = image(good!);
+    fail(bad!);
+
+    await act(() => controller.refreshPictures());
+    expect(within(bad!).queryByRole('img', { name: 'Picture failed to load' })).toBeNull();
+    expect(image(bad!).getAttribute('src')).toMatch(/^thumbnails\/8-/);
+    // A tile that had its picture keeps it.
+    expect(image(good!)).toBe(shown);
+
+    fail(bad!);
+    fireEvent.click(bad!);
+    expect(image(bad!).getAttribute('src')).toMatch(/^thumbnails\/8-/);
+    expect(screen.queryByRole('region', { name: 'Picture viewer' })).toBeNull();
+  });
 });

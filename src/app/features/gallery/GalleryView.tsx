@@ -1,7 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import type { GalleryPicture } from '../../config/picture-set';
 import type { PhotoGalleryScreenConfig } from '../../config/screen-config';
 import { useHolderState } from '../../shell/hooks/useHolderState';
 import { useMessenger } from '../../shell/messages/useMessenger';
+import { navigationHub } from '../../shell/navigation-hub';
+import { useNavigator } from '../../shell/navigation';
 import { LoadingView } from '../../shell/views/LoadingView';
 import { RetryNotice } from '../../shell/views/RetryNotice';
 import { developerLog, printError } from '../../../platform/logs';
@@ -13,10 +24,12 @@ import {
   GalleryUnavailable,
   galleryStatePictures,
 } from './gallery-states';
+import { anchorIndex, anchorOffset } from './grid-anchor';
 import { pagingTrigger } from './paging-trigger';
 import type { PhotoGalleryController } from './photo-gallery-controller';
 import { PictureGrid } from './PictureGrid';
-import { PictureTile } from './PictureTile';
+import { PictureTile, type TileBox } from './PictureTile';
+import { PictureViewerPage } from './PictureViewerPage';
 import { currentScreenSize, useScreenSize } from './useScreenSize';
 
 export interface GalleryViewProps {
@@ -34,7 +47,18 @@ export function GalleryView({ config, controller }: GalleryViewProps) {
   const state = useHolderState(controller);
   const screenSize = useScreenSize();
   const messenger = useMessenger();
+  const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The picture at the grid's top: a new window size reloads the grid, which comes back there.
+  const anchor = useRef(0);
+  // Goes up with each refresh, so that tiles whose pictures failed try them again.
+  const [reloadRound, setReloadRound] = useState(0);
+  const opening = useRef(false);
+
+  // Its code is most likely here already; this makes the first viewer open without suspending.
+  useEffect(() => {
+    PictureViewerPage.preload().catch(() => undefined);
+  }, []);
 
   // Every build for a new screen size loads again, as a rotation does.
   useEffect(() => {
@@ -47,6 +71,8 @@ export function GalleryView({ config, controller }: GalleryViewProps) {
     const unsubscribe = controller.subscribe((next) => {
       if (next instanceof GalleryRefreshing) {
         if (scrollRef.current) scrollRef.current.scrollTop = 0;
+        anchor.current = 0;
+        setReloadRound((round) => round + 1);
       } else if (next instanceof GalleryReconnected) {
         hideMessage = messenger.show({
           text: 'Network connection restored',
@@ -68,13 +94,42 @@ export function GalleryView({ config, controller }: GalleryViewProps) {
   }, [controller, messenger]);
 
   const refresh = useCallback(() => controller.refreshPictures(), [controller]);
-  const onScroll = useMemo(
-    () =>
-      pagingTrigger(() => {
-        developerLog('onPaginationTriggered');
-        controller.loadMorePictures().catch((error: unknown) => printError(error));
-      }),
-    [controller],
+  const onScroll = useMemo(() => {
+    const paging = pagingTrigger(() => {
+      developerLog('onPaginationTriggered');
+      controller.loadMorePictures().catch((error: unknown) => printError(error));
+    });
+    return (element: HTMLDivElement) => {
+      anchor.current = anchorIndex(element.scrollTop, element.clientWidth);
+      paging(element);
+    };
+  }, [controller]);
+
+  // One opening at a time: taps that land while the viewer is on its way are ignored.
+  const openViewer = useCallback(
+    (pictures: readonly GalleryPicture[], index: number, originRect: TileBox) => {
+      if (opening.current) return;
+      opening.current = true;
+      navigationHub()
+        .openRoute(config, navigator, () =>
+          navigator.push(
+            () => (
+              <PictureViewerPage
+                config={config}
+                pictures={pictures}
+                initialIndex={index}
+                originRect={originRect}
+              />
+            ),
+            { label: 'Picture viewer' },
+          ),
+        )
+        .catch((error: unknown) => printError(error))
+        .finally(() => {
+          opening.current = false;
+        });
+    },
+    [config, navigator],
   );
 
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <LoadingView />;
@@ -92,12 +147,14 @@ export function GalleryView({ config, controller }: GalleryViewProps) {
   const pictures = galleryStatePictures(state);
   return (
     <PictureGridOf
-      config={config}
       pictures={pictures}
       screenSize={screenSize}
       onRefresh={refresh}
       scrollRef={scrollRef}
       onScroll={onScroll}
+      anchor={anchor}
+      reloadRound={reloadRound}
+      onOpen={openViewer}
     />
   );
 }
@@ -107,20 +164,36 @@ export function GalleryView({ config, controller }: GalleryViewProps) {
  * look ahead only once the first screen has loaded, so they don't compete with it.
  */
 function PictureGridOf({
-  config,
   pictures,
   screenSize,
   onRefresh: refresh,
   scrollRef,
   onScroll,
+  anchor,
+  reloadRound,
+  onOpen,
 }: {
-  readonly config: PhotoGalleryScreenConfig;
-  readonly pictures: ReturnType<typeof galleryStatePictures>;
+  readonly pictures: readonly GalleryPicture[];
   readonly screenSize: { readonly width: number; readonly height: number };
   readonly onRefresh: () => Promise<void>;
-  readonly scrollRef: Parameters<typeof PictureGrid>[0]['scrollRef'];
-  readonly onScroll: Parameters<typeof PictureGrid>[0]['onScroll'];
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly onScroll: (element: HTMLDivElement) => void;
+  /** The picture to bring back to the top when the grid is built again. */
+  readonly anchor: RefObject<number>;
+  readonly reloadRound: number;
+  readonly onOpen: (pictures: readonly GalleryPicture[], index: number, box: TileBox) => void;
 }) {
+  // A grid built again (after the reload of a new window size) comes back at the same picture.
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (scroller && anchor.current > 0) {
+      scroller.scrollTop = anchorOffset(anchor.current, scroller.clientWidth);
+    }
+  }, [scrollRef, anchor]);
+  const openAt = useCallback(
+    (index: number, box: TileBox) => onOpen(pictures, index, box),
+    [onOpen, pictures],
+  );
   const eagerTiles = Math.min(
     pictures.length,
     Math.ceil(screenSize.height / Math.max(1, screenSize.width / 2)) * 2,
@@ -147,9 +220,10 @@ function PictureGridOf({
         <PictureTile
           // A tile keeps its load state only while it shows the same picture.
           key={`${index}:${pictures[index]?.image ?? ''}`}
-          config={config}
           pictures={pictures}
           index={index}
+          onOpen={openAt}
+          reloadRound={reloadRound}
           eager={index < eagerTiles}
           highPriority={index < HIGH_PRIORITY_TILES}
           lookahead={lookahead}

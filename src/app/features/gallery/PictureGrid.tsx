@@ -1,6 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
 import { LoadingView } from '../../shell/views/LoadingView';
-import type { ScrollExtent } from './paging-trigger';
 import { PULL_TRIGGER, usePullToRefresh } from './usePullToRefresh';
 import './gallery.css';
 
@@ -9,7 +8,7 @@ export interface PictureGridProps {
   readonly onRefresh: () => Promise<void>;
   /** The grid's scrolling element, shared with the screen (return to top, paging). */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
-  readonly onScroll: (extent: ScrollExtent) => void;
+  readonly onScroll: (element: HTMLDivElement) => void;
   readonly count: number;
   /** Builds the tile at an index. */
   readonly tile: (index: number) => ReactNode;

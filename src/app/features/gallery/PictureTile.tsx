@@ -2,13 +2,11 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import { Glyph } from '../../config/glyph';
 import type { GalleryPicture } from '../../config/picture-set';
-import type { PhotoGalleryScreenConfig } from '../../config/screen-config';
-import { navigationHub } from '../../shell/navigation-hub';
-import { useNavigator } from '../../shell/navigation';
 import { iconFor } from '../../shell/theme/icons';
 import { LoadingView } from '../../shell/views/LoadingView';
-import { printError } from '../../../platform/logs';
+import { rememberShownPicture } from './shown-pictures';
 import { fullPictureUrl, pictureNumber } from './picture-urls';
+import { PictureViewerPage } from './PictureViewerPage';
 import {
   THUMB_FALLBACK_WIDTH,
   thumbnailSrcSet,
@@ -16,10 +14,21 @@ import {
 } from '../../shell/images/thumbnail-urls';
 import './gallery.css';
 
+/** The tapped tile's box on screen: the picture flies from there into the viewer. */
+export interface TileBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface PictureTileProps {
-  readonly config: PhotoGalleryScreenConfig;
   readonly pictures: readonly GalleryPicture[];
   readonly index: number;
+  /** Opens the viewer on this tile's picture. */
+  readonly onOpen: (index: number, box: TileBox) => void;
+  /** Goes up with every refresh of the grid: a tile whose picture failed loads it again. */
+  readonly reloadRound: number;
   /** On the first screen: load at once rather than when scrolled near. */
   readonly eager: boolean;
   /** One of the first few: ask the browser to fetch it before the rest. */
@@ -42,9 +51,6 @@ const TILE_SIZES = 'calc(50vw - 2px)';
  * shows the picture.
  */
 type Stage = 'thumbnail' | 'full' | 'failed';
-
-// The viewer stays out of the grid's chunk; a press starts fetching it before the tap lands.
-const loadViewer = () => import('./viewer/PictureViewerScreen');
 
 /**
  * Whether the tile is on or just below the grid's visible part. Native lazy loading looks more
@@ -77,17 +83,29 @@ function useNearGridViewport(
 
 /** One square tile of the grid: the picture cropped to cover it, and a tap opens the viewer. */
 export function PictureTile({
-  config,
   pictures,
   index,
+  onOpen,
+  reloadRound,
   eager,
   highPriority,
   lookahead = true,
   onSettled,
 }: PictureTileProps) {
-  const navigator = useNavigator();
   const [stage, setStage] = useState<Stage>('thumbnail');
   const [loaded, setLoaded] = useState(false);
+  // Each attempt draws new image elements, so a failed load is really tried again.
+  const [attempt, setAttempt] = useState(0);
+  const [round, setRound] = useState(reloadRound);
+  const retry = () => {
+    setStage('thumbnail');
+    setLoaded(false);
+    setAttempt((n) => n + 1);
+  };
+  if (round !== reloadRound) {
+    setRound(reloadRound);
+    if (stage === 'failed') retry();
+  }
   const tile = useRef<HTMLButtonElement>(null);
   const near = useNearGridViewport(tile, eager, lookahead);
   const settledOnce = useRef(false);
@@ -101,24 +119,13 @@ export function PictureTile({
   const number = pictureNumber(picture);
 
   const open = (event: MouseEvent<HTMLButtonElement>) => {
+    // A broken tile loads its picture again rather than opening a viewer with nothing to show.
+    if (stage === 'failed') {
+      retry();
+      return;
+    }
     const box = event.currentTarget.getBoundingClientRect();
-    const originRect = { x: box.x, y: box.y, width: box.width, height: box.height };
-    navigationHub()
-      .openRoute(config, navigator, async () => {
-        const { default: PictureViewerScreen } = await loadViewer();
-        return navigator.push(
-          () => (
-            <PictureViewerScreen
-              config={config}
-              pictures={pictures}
-              initialIndex={index}
-              originRect={originRect}
-            />
-          ),
-          { label: 'Picture viewer' },
-        );
-      })
-      .catch((error: unknown) => printError(error));
+    onOpen(index, { x: box.x, y: box.y, width: box.width, height: box.height });
   };
   const onError = () => {
     setLoaded(false);
@@ -138,7 +145,8 @@ export function PictureTile({
     loading: eager ? ('eager' as const) : ('lazy' as const),
     decoding: eager ? undefined : ('async' as const),
     fetchPriority: highPriority ? ('high' as const) : undefined,
-    onLoad: () => {
+    onLoad: (event: { readonly currentTarget: HTMLImageElement }) => {
+      rememberShownPicture(picture.image, event.currentTarget.currentSrc);
       setLoaded(true);
       settle();
     },
@@ -152,16 +160,19 @@ export function PictureTile({
       className="picture-tile ion-activatable"
       aria-label={picture.title}
       onClick={open}
-      onPointerDown={() => void loadViewer().catch(() => undefined)}
+      // A press starts fetching the viewer's code, if it isn't here yet, before the tap lands.
+      onPointerDown={() => void PictureViewerPage.preload().catch(() => undefined)}
     >
       {near && stage === 'thumbnail' ? (
-        <picture>
+        <picture key={attempt}>
           <source type="image/avif" srcSet={thumbnailSrcSet(number, 'avif')} sizes={TILE_SIZES} />
           <source type="image/webp" srcSet={thumbnailSrcSet(number, 'webp')} sizes={TILE_SIZES} />
           <img {...image} src={thumbnailUrl(number, THUMB_FALLBACK_WIDTH, 'jpg')} />
         </picture>
       ) : null}
-      {stage === 'full' ? <img key="full" {...image} src={fullPictureUrl(picture)} /> : null}
+      {stage === 'full' ? (
+        <img key={`full-${attempt}`} {...image} src={fullPictureUrl(picture)} />
+      ) : null}
       {stage === 'failed' ? (
         <span
           className="picture-tile-error"

@@ -1,14 +1,24 @@
 import { createElement, useRef } from 'react';
 import type { GalleryPicture } from '../../config/picture-set';
+import { useMessenger } from '../../shell/messages';
 import { useNavigator } from '../../shell/navigation';
 import type { Navigator } from '../../shell/navigation';
 import { printError } from '../../../platform/logs';
 import { currentPlatform } from '../../../platform/platform';
 import { FloatingButton } from './FloatingButton';
+import { PictureNetworkError } from './picture-bytes';
 import { SharingDialog } from './SharingDialog';
 import { sharePicture } from './share-picture';
 import { wallpaperIcons } from './wallpaper-glyphs';
+import { MESSAGE_DURATION_MS } from './wallpaper-reactions';
 import { sharingServices } from './wallpaper-services';
+
+// A tap on Share that ends in nothing would look like a button that does not work.
+function failureText(error: unknown): string {
+  return error instanceof PictureNetworkError
+    ? 'Could not download the picture. Please, check the internet connection.'
+    : 'There was an error.';
+}
 
 export interface ShareButtonProps {
   readonly pictures: readonly GalleryPicture[];
@@ -40,6 +50,7 @@ function showProgress(navigator: Navigator): () => void {
 /** Shares the picture nearest to the pager's position. */
 export function ShareButton({ pictures, pagePosition }: ShareButtonProps) {
   const navigator = useNavigator();
+  const messenger = useMessenger();
   const button = useRef<HTMLButtonElement>(null);
 
   const share = () => {
@@ -52,7 +63,18 @@ export function ShareButton({ pictures, pagePosition }: ShareButtonProps) {
     sharePicture(
       pictures,
       pagePosition(),
-      { ...sharingServices, showProgress: () => showProgress(navigator) },
+      {
+        ...sharingServices,
+        showProgress: () => showProgress(navigator),
+        printError: (error) => {
+          sharingServices.printError(error);
+          messenger.show({
+            text: failureText(error),
+            durationMs: MESSAGE_DURATION_MS,
+            tone: 'error',
+          });
+        },
+      },
       anchor,
     ).catch(printError);
   };

@@ -165,6 +165,46 @@ describe('NavigatorHost', () => {
     expect(screen.queryByText('About on top')).not.toBeInTheDocument();
   });
 
+  it('does not push the named route already on top: one history entry per route', async () => {
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/about'));
+    let again: Promise<unknown> = Promise.resolve();
+    act(() => {
+      again = navigator.pushNamed('/about');
+    });
+    expect(screen.getAllByText('About on top')).toHaveLength(1);
+    // One browser back leaves it; who asked for it again hears when it goes.
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.getByText('Home on top')).toBeInTheDocument());
+    await expect(again).resolves.toBeUndefined();
+  });
+
+  it('moves focus to a new page, to a dialog, and back to what opened each', async () => {
+    const navigator = mount();
+    const opener = screen.getByText('Home count 0');
+    opener.focus();
+    act(() => void navigator.pushNamed('/about'));
+    const aboutOpener = screen.getByText('About count 0');
+    aboutOpener.focus();
+    act(() => void navigator.showDialog(() => <p>Dialog body</p>, { label: 'Pick one' }));
+    expect(screen.getByRole('dialog', { name: 'Pick one' })).toHaveFocus();
+
+    act(() => void navigator.pop());
+    await waitFor(() => expect(aboutOpener).toHaveFocus());
+    act(() => void navigator.pop());
+    await waitFor(() => expect(opener).toHaveFocus());
+
+    // A drawer closed for a row's screen: back from that screen returns to the drawer's opener.
+    act(() => void navigator.showDialog(() => <button>Row</button>, { presentation: 'drawer' }));
+    screen.getByText('Row').focus();
+    act(() => {
+      navigator.pop();
+      void navigator.pushNamed('/about');
+    });
+    act(() => void navigator.pop());
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
   it('tells observers of pushes and pops with the route below', () => {
     const seen: string[] = [];
     const observer: NavigatorObserver = {

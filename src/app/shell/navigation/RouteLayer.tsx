@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { RouteContext, type RouteState } from './navigator-context';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { containsComposed, focusTitle, focusTitleWhenShown } from './route-focus';
 import type { StackEntry, StackNavigator } from './stack-navigator';
 
 interface RouteLayerProps {
@@ -30,15 +31,36 @@ function RouteLayerView({ entry, navigator, isTop, hidden, fallback }: RouteLaye
   );
   const route = useMemo<RouteState>(() => ({ info: entry.info, isTop }), [entry.info, isTop]);
   const panel = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  const wasTop = useRef(isTop);
   const isDialog = entry.dialog !== undefined;
 
+  // Arriving: a dialog takes focus itself; a page opened while the app runs focuses its title.
   useEffect(() => {
-    if (!isDialog) return;
-    // Move focus into the dialog and give it back to where it was when the dialog closes.
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panel.current?.focus();
-    return () => before?.focus();
-  }, [isDialog]);
+    if (isDialog) {
+      panel.current?.focus({ preventScroll: true });
+      return;
+    }
+    if (!entry.pushed || !layer.current) return;
+    return focusTitleWhenShown(layer.current);
+  }, [isDialog, entry.pushed]);
+
+  // On top again: focus goes back to what opened the route that has gone, or to the title.
+  useEffect(() => {
+    const regained = isTop && !wasTop.current;
+    wasTop.current = isTop;
+    if (!regained) return;
+    const opener = navigator.takeOpener(entry.info.id);
+    const root = isDialog ? panel.current : layer.current;
+    if (!root) return;
+    if (opener?.isConnected && containsComposed(root, opener)) {
+      opener.focus({ preventScroll: true });
+    } else if (isDialog) {
+      root.focus({ preventScroll: true });
+    } else {
+      focusTitle(root);
+    }
+  }, [isTop, isDialog, navigator, entry.info.id]);
 
   const body = (
     <RouteContext.Provider value={route}>
@@ -60,6 +82,7 @@ function RouteLayerView({ entry, navigator, isTop, hidden, fallback }: RouteLaye
   if (!entry.dialog) {
     return (
       <div
+        ref={layer}
         className={classes}
         style={style}
         inert={!isTop}
@@ -81,7 +104,7 @@ function RouteLayerView({ entry, navigator, isTop, hidden, fallback }: RouteLaye
     }
   };
   return (
-    <div className={`${classes} nav-dialog-layer`} style={style} inert={!isTop}>
+    <div ref={layer} className={`${classes} nav-dialog-layer`} style={style} inert={!isTop}>
       <div
         className="nav-scrim"
         aria-hidden="true"

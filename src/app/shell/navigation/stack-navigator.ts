@@ -32,6 +32,15 @@ export interface StackNavigatorOptions {
 interface Slot {
   readonly entry: StackEntry;
   readonly settle: (result: unknown) => void;
+  /** Settles with the route's result when it is popped. */
+  readonly popped: Promise<unknown>;
+}
+
+/** The focused element, looking into shadow roots (a toolkit button's inner button). */
+export function deepActiveElement(doc: Document): HTMLElement | undefined {
+  let active = doc.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active instanceof HTMLElement && active !== doc.body ? active : undefined;
 }
 
 interface HistoryMark {
@@ -89,6 +98,8 @@ export class StackNavigator implements Navigator {
   private readonly initialCount: number;
   /** Routes that take the user's back action themselves while on top, by route id. */
   private readonly backHandlers = new Map<number, () => void>();
+  /** Route id to what had focus when the route above it was pushed: focus goes back there. */
+  private readonly openers = new Map<number, HTMLElement>();
 
   constructor(options: StackNavigatorOptions) {
     this.routes = options.routes;
@@ -116,9 +127,17 @@ export class StackNavigator implements Navigator {
     return this.slots.length > 1;
   }
 
-  /** Throws at once when the name is not a route of the route map. */
+  /**
+   * Throws at once when the name is not a route of the route map. The route already on top is
+   * not pushed again (the drawer row of the screen shown, a second quick tap): a copy would only
+   * leave a history entry whose back shows the same screen.
+   */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
     if (!this.routes.has(name)) throw new Error(`Could not find a route named "${name}"`);
+    const top = this.slots[this.slots.length - 1]!;
+    if (top.entry.info.name === name && top.entry.dialog === undefined) {
+      return top.popped as Promise<T | undefined>;
+    }
     return this.pushEntry<T>(this.namedEntry(name, true));
   }
 
@@ -172,6 +191,16 @@ export class StackNavigator implements Navigator {
     if (index < 1) return;
     this.removeFrom(index, result);
     this.syncHistory();
+  }
+
+  /**
+   * What had focus when the route above this one was pushed, once: the layer gives focus back
+   * to it when it is on top again.
+   */
+  takeOpener(id: number): HTMLElement | undefined {
+    const opener = this.openers.get(id);
+    this.openers.delete(id);
+    return opener;
   }
 
   setObservers(observers: readonly NavigatorObserver[]): void {
@@ -238,7 +267,9 @@ export class StackNavigator implements Navigator {
 
   /** A starting route: nobody waits for its result. */
   private slotFor(entry: StackEntry): Slot {
-    return { entry, settle: () => undefined };
+    let settle: (result: unknown) => void = () => undefined;
+    const popped = new Promise<unknown>((resolve) => (settle = resolve));
+    return { entry, settle, popped };
   }
 
   private namedEntry(name: string, pushed: boolean): StackEntry {
@@ -274,13 +305,19 @@ export class StackNavigator implements Navigator {
   }
 
   private insert(entry: StackEntry): Promise<unknown> {
-    let settle: (result: unknown) => void = () => undefined;
-    const promise = new Promise<unknown>((resolve) => (settle = resolve));
+    const slot = this.slotFor(entry);
     const previous = this.current;
-    this.slots = [...this.slots, { entry, settle }];
+    // Read before the new layer makes the page below inert, which takes its focus away. A route
+    // only just back on top (a drawer closed for its row's screen) keeps what opened the route
+    // that went, as focus is still in that route.
+    if (!this.openers.has(previous.id)) {
+      const opener = deepActiveElement(this.win.document);
+      if (opener) this.openers.set(previous.id, opener);
+    }
+    this.slots = [...this.slots, slot];
     this.publish();
     this.tell((o) => o.didPush?.(entry.info, previous));
-    return promise;
+    return slot.popped;
   }
 
   /** Removes the slots from `index` up, top first; the slot at `index` gets `result`. */
@@ -289,6 +326,7 @@ export class StackNavigator implements Navigator {
     this.slots = this.slots.slice(0, index);
     this.publish();
     removed.forEach((slot, i) => {
+      this.openers.delete(slot.entry.info.id);
       const below = removed[i + 1]?.entry.info ?? this.current;
       this.tell((o) => o.didPop?.(slot.entry.info, below));
       slot.settle(i === removed.length - 1 ? result : undefined);

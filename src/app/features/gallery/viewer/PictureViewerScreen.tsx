@@ -16,6 +16,7 @@ import { assetUrl } from '../../wallpaper/picture-bytes';
 import { useWallpaperHolders } from '../../wallpaper/useWallpaperHolders';
 import { useWallpaperReactions } from '../../wallpaper/useWallpaperReactions';
 import { WallpaperBusy, WallpaperDownloaded } from '../../wallpaper/wallpaper-states';
+import { shownPictureAddress } from '../shown-pictures';
 import { prefersReducedMotion, type Rect } from './hero-flight';
 import { usePhotoGalleryViewState } from './usePhotoGalleryViewState';
 import { useViewerKeys } from './useViewerKeys';
@@ -70,7 +71,12 @@ export default function PictureViewerScreen({
   }, []);
 
   const pagerPictures = useMemo(
-    () => pictures.map((picture) => ({ src: assetUrl(picture.image).href, title: picture.title })),
+    () =>
+      pictures.map((picture) => ({
+        src: assetUrl(picture.image).href,
+        title: picture.title,
+        placeholder: shownPictureAddress(picture.image),
+      })),
     [pictures],
   );
   const pagePosition = useCallback(() => pager.current?.position(), []);

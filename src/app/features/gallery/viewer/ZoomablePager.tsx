@@ -25,6 +25,8 @@ export interface PagerHandle {
 export interface PagerPicture {
   readonly src: string;
   readonly title: string;
+  /** An address the picture was already shown from (its tile), shown while `src` is missing. */
+  readonly placeholder?: string;
 }
 
 export interface ZoomablePagerProps {
