@@ -4,7 +4,7 @@ import { createStaticServer } from './standins/static-server.mjs';
 import { listen, startStandins } from './standins/services.mjs';
 
 const port = Number(process.env.PORT ?? 8740);
-const standins = await startStandins();
+const standins = await startStandins({ mode: 'standalone', adsEnabled: true });
 const build = spawnSync(
   'npx',
   ['vite', 'build', '--mode', 'standalone', '--outDir', 'dist-standalone'],

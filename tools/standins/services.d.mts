@@ -4,12 +4,30 @@ export interface RecordedRequest {
   method: string | undefined;
   path: string;
   query: Record<string, string>;
+  /** The request's session header, when it had one. */
+  session?: string;
+  /** Event reports only: whether the signature holds for the build's signing value. */
+  signatureValid?: boolean;
 }
+export const PING_REPLY_HEADER: string;
+export const SESSION_HEADER: string;
+export interface PingReply {
+  status?: number;
+  type?: string;
+  body?: string;
+  hang?: boolean;
+  drop?: boolean;
+}
+export function eventSignature(message: string, signingValue: string): string;
 export interface CrashEnvelope {
   path: string | undefined;
   body: string;
 }
-export function createBackendStandin(): { server: Server; requests: RecordedRequest[] };
+export function createBackendStandin(options?: {
+  signingValue?: string;
+  adsEnabled?: boolean;
+  hangMs?: number;
+}): { server: Server; requests: RecordedRequest[] };
 export function createCrashStandin(): { server: Server; envelopes: CrashEnvelope[] };
 export function listen(server: Server, port: number): Promise<number>;
 export interface Standins {
@@ -21,7 +39,11 @@ export interface Standins {
   servers: Server[];
   close(): Promise<unknown>;
 }
-export function startStandins(ports?: {
+export function startStandins(options?: {
   backendPort?: number;
   crashPort?: number;
+  /** The build mode whose signing value the backend checks event reports with. */
+  mode?: string;
+  /** Whether the default ping reply switches ads on. */
+  adsEnabled?: boolean;
 }): Promise<Standins>;

@@ -41,7 +41,7 @@ export function ScreenFrame({ config, kindTitle, appBar, children }: ScreenFrame
         <div className="screen-frame-content">{children}</div>
         {/* The gamification overlay for this route lies over the page here. */}
       </div>
-      <BannerPlace show={config.showBanner} />
+      <BannerPlace config={config} />
     </section>
   );
 }

@@ -140,7 +140,7 @@ export default function PictureViewerScreen({
           </Suspense>
         ) : null}
       </div>
-      <BannerPlace show={config.showBanner} />
+      <BannerPlace config={config} />
     </div>
   );
 }
