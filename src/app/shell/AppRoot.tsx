@@ -1,8 +1,9 @@
 import { IonApp } from '@ionic/react';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/app-config';
 import type { AppHolder } from '../config/app-holder';
 import { rememberIdentity } from '../config/identity-holder';
+import { currentBackendService } from '../services/backend/backend-service';
 import { applyDocumentLocale, supportedLocales } from '../services/language/supported-locales';
 import { navigationHub } from './navigation-hub';
 import { NavigatorHost } from './navigation';
@@ -35,6 +36,22 @@ function rememberIdentityOnce(config: AppConfig): void {
   rememberIdentity(config);
 }
 
+let mountedRoots = 0;
+
+/**
+ * The backend's splash-delay stream ends when the root goes away. Strict mode's trial unmount is
+ * followed at once by a remount, so the close waits a microtask and is skipped if a root is back.
+ */
+function closeSplashDelaysWithRoot(): () => void {
+  mountedRoots += 1;
+  return () => {
+    mountedRoots -= 1;
+    queueMicrotask(() => {
+      if (mountedRoots === 0) currentBackendService()?.splashDelays.close();
+    });
+  };
+}
+
 const renderNotFound = (path: string, goHome: () => void) => (
   <NotFoundPage path={path} onGoHome={goHome} />
 );
@@ -61,6 +78,7 @@ export function AppRoot({ config, pages }: AppRootProps) {
     document.title = config.title;
   }, [config.title]);
   useLayoutEffect(() => applyTheme(config.theme), [config.theme]);
+  useEffect(closeSplashDelaysWithRoot, []);
 
   return (
     <AppProviders config={config} mediaRouteController={mediaRouteController}>

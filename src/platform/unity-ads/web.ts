@@ -3,6 +3,7 @@ import type {
   BannerViewOptions,
   UnityAdsEventName,
   UnityAdsEvents,
+  UnityAdsInitOptions,
   UnityAdsPlugin,
 } from './definitions';
 import './test-ads.css';
@@ -34,7 +35,7 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
     this.notifyListeners(name, event);
   }
 
-  init({ gameId }: { gameId: string }): Promise<void> {
+  init({ gameId }: UnityAdsInitOptions): Promise<void> {
     setTimeout(() => {
       if (!gameId) {
         this.emit('initFailed', { errorCode: 'INVALID_ARGUMENT', errorMessage: 'No game id' });
@@ -62,7 +63,7 @@ export class UnityAdsWeb extends WebPlugin implements UnityAdsPlugin {
     return Promise.resolve();
   }
 
-  showVideo({ placementId }: { placementId: string }): Promise<void> {
+  showVideo({ placementId }: { placementId: string; serverId: string | null }): Promise<void> {
     const refusal = this.showing
       ? { errorCode: 'ALREADY_SHOWING', errorMessage: 'Another ad is on screen' }
       : !this.loaded.has(placementId)
