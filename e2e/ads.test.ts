@@ -96,6 +96,26 @@ describe('backend ping and ads', () => {
     expect(session.outside).toEqual([]);
   });
 
+  it.each<[string, PingReply]>([
+    [
+      'an HTML page',
+      { status: 502, type: 'text/html', body: '<html><body>Bad gateway</body></html>' },
+    ],
+    ['a dropped connection', { drop: true }],
+  ])('goes on after a ping answered with %s', async (_, reply) => {
+    session = await openAdsApp(reply);
+    const { page } = session;
+    await page.goto(session.baseURL);
+    await screenNamed(page, 'Dashboard page').waitFor();
+    await expect
+      .poll(async () => (await session!.records()).filter((r) => r.path === '/v3/ping/').length)
+      .toBe(1);
+    await openGalleryFromDashboard(page);
+    await screenNamed(page, 'Gallery page').waitFor();
+    expect(session.errors).toEqual([]);
+    expect(session.outside).toEqual([]);
+  });
+
   it('shows the test interstitial once due; a click is reported signed, a skip navigates', async () => {
     const reply = JSON.stringify({ isEnabled: true, interstitialDelay: 1000 });
     session = await openAdsApp({ body: reply }, true);

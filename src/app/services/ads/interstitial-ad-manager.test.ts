@@ -184,13 +184,14 @@ describe('InterstitialAdManager show reactions', () => {
     expect(t.backend.reportBackendEvent).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a failed show, resets the placement and loads it again', async () => {
+  it('logs a failed show, carries out the held navigation, and loads the placement again', async () => {
     const lines: string[] = [];
     setDeveloperLog((line) => lines.push(line));
     try {
       const t = await shown();
       t.reactions.onFailed({ placementId: 'A', errorCode: 'NOT_READY', errorMessage: 'gone' });
       expect(lines).toEqual(['Video Ad A failed: NOT_READY gone']);
+      await vi.waitFor(() => expect(t.proceed).toHaveBeenCalledTimes(1));
       expect(t.placements[0]).toMatchObject({ loading: true, loaded: false });
       expect(t.loads).toHaveLength(1);
       t.loads[0]!.reactions.onFailed({ placementId: 'A', errorCode: 'NO_FILL', errorMessage: '' });

@@ -133,6 +133,17 @@ export class InterstitialAdManager {
     });
   }
 
+  /** Runs the held navigation once, if one is held. */
+  private carryOutPending(): void {
+    const held = this.pendingContinuation;
+    this.pendingContinuation = undefined;
+    if (!held) return;
+    // A navigation carried out this late has no caller left to hear of its failure.
+    Promise.resolve()
+      .then(held)
+      .catch((error: unknown) => reportError(error, {}));
+  }
+
   /** The backend's ad switch, then its per-network switch for "unity" (missing counts as on). */
   private networkAllowed(): boolean {
     const backend = this.services.backend();
@@ -153,14 +164,7 @@ export class InterstitialAdManager {
       },
       onComplete: () => this.loadInterstitial(live),
       onSkipped: () => {
-        const held = this.pendingContinuation;
-        this.pendingContinuation = undefined;
-        if (held) {
-          // A navigation carried out this late has no caller left to hear of its failure.
-          Promise.resolve()
-            .then(held)
-            .catch((error: unknown) => reportError(error, {}));
-        }
+        this.carryOutPending();
         this.loadInterstitial(live);
       },
       onFailed: (error) => {
@@ -169,6 +173,8 @@ export class InterstitialAdManager {
         );
         live.loading = false;
         live.loaded = false;
+        // The ad that held the navigation never showed, so the user's step must not be lost.
+        this.carryOutPending();
         this.loadInterstitial(live);
       },
     });
