@@ -8,7 +8,7 @@ import { listen, startStandins } from './standins/services.mjs';
 const OUT_DIR = 'dist-standalone';
 const port = Number(process.env.PORT ?? 8740);
 
-const standins = await startStandins();
+const standins = await startStandins({ mode: 'standalone', adsEnabled: true });
 console.log(`Stand-ins: backend ${standins.backendURL}, crash reporting ${standins.crashURL}`);
 
 const started = Date.now();

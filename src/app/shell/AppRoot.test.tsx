@@ -1,8 +1,13 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { resetLogsForTests, setConsoleLog } from '../../platform/logs';
 import { readGeneratedConfiguration } from '../config/app-config';
 import { AppHolder } from '../config/app-holder';
+import { BackendSettings } from '../config/backend-settings';
 import { identityHolder, resetIdentityHolderForTests } from '../config/identity-holder';
+import { InterstitialAdManager } from '../services/ads/interstitial-ad-manager';
+import { BackendService } from '../services/backend/backend-service';
 import { AppRoot } from './AppRoot';
 import { navigationHub } from './navigation-hub';
 import { navigatorKey } from './navigation';
@@ -64,5 +69,30 @@ describe('AppRoot', () => {
     );
     expect(ScreenOrientation.lock).toHaveBeenCalledTimes(2);
     navigate.mockRestore();
+  });
+
+  it("closes the backend's splash-delay stream when it goes away, not on a strict-mode trial", async () => {
+    setConsoleLog(() => undefined);
+    const service = new BackendService(
+      new InterstitialAdManager(),
+      new BackendSettings('', 'token', '12345678', true),
+      {
+        http: () => Promise.reject(new Error('offline')),
+        now: Date.now,
+        random: Math.random,
+        lifecycle: () => undefined,
+      },
+    );
+    const { unmount } = render(
+      <StrictMode>
+        <AppRoot config={readGeneratedConfiguration()} holder={new AppHolder()} pages={pages} />
+      </StrictMode>,
+    );
+    await Promise.resolve();
+    expect(service.splashDelays.closed).toBe(false);
+    unmount();
+    await waitFor(() => expect(service.splashDelays.closed).toBe(true));
+    clearTimeout(service.timer);
+    resetLogsForTests();
   });
 });

@@ -1,9 +1,10 @@
 import { IonApp } from '@ionic/react';
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
 import type { AppHolder } from '../config/app-holder';
 import { rememberIdentity } from '../config/identity-holder';
 import { CrashNavigatorObserver } from '../services/crash/crash-navigator-observer';
+import { currentBackendService } from '../services/backend/backend-service';
 import { applyDocumentLocale, supportedLocales } from '../services/language/supported-locales';
 import { navigationHub } from './navigation-hub';
 import { NavigatorHost } from './navigation';
@@ -41,6 +42,22 @@ function rememberIdentityOnce(config: AppConfig): void {
   rememberIdentity(config);
 }
 
+let mountedRoots = 0;
+
+/**
+ * The backend's splash-delay stream ends when the root goes away. Strict mode's trial unmount is
+ * followed at once by a remount, so the close waits a microtask and is skipped if a root is back.
+ */
+function closeSplashDelaysWithRoot(): () => void {
+  mountedRoots += 1;
+  return () => {
+    mountedRoots -= 1;
+    queueMicrotask(() => {
+      if (mountedRoots === 0) currentBackendService()?.splashDelays.close();
+    });
+  };
+}
+
 const renderNotFound = (path: string, goHome: () => void) => (
   <NotFoundPage path={path} onGoHome={goHome} />
 );
@@ -69,6 +86,7 @@ export function AppRoot({ config, pages, addons }: AppRootProps) {
     document.title = config.title;
   }, [config.title]);
   useLayoutEffect(() => applyTheme(config.theme), [config.theme]);
+  useEffect(closeSplashDelaysWithRoot, []);
 
   return (
     <AppProviders config={config} mediaRouteController={mediaRouteController}>

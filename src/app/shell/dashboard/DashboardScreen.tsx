@@ -21,7 +21,7 @@ export function DashboardScreen({ config }: ScreenPageProps<DashboardScreenConfi
       <div className="screen-frame-page">
         <DashboardBody config={config} theme={theme} />
       </div>
-      <BannerPlace show={config.showBanner} />
+      <BannerPlace config={config} />
     </section>
   );
 }

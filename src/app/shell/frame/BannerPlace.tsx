@@ -1,7 +1,11 @@
-/**
- * Where a screen's banner ad sits, under its page: sized to what it holds. A screen that shows no
- * banner reserves nothing.
- */
-export function BannerPlace({ show }: { readonly show: boolean }) {
-  return show ? <div className="screen-banner-place" /> : null;
+import type { ScreenConfig } from '../../config/screen-config';
+import { BannerSlot } from './BannerSlot';
+
+/** Where a screen's banner ad sits, under its page; a screen without a banner reserves nothing. */
+export function BannerPlace({ config }: { readonly config: ScreenConfig }) {
+  return config.showBanner ? (
+    <div className="screen-banner-place">
+      <BannerSlot config={config} />
+    </div>
+  ) : null;
 }

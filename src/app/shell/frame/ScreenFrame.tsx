@@ -43,7 +43,7 @@ export function ScreenFrame({ config, kindTitle, appBar, children }: ScreenFrame
         <div className="screen-frame-content">{children}</div>
         {renderOverlay?.(config.route)}
       </div>
-      <BannerPlace show={config.showBanner} />
+      <BannerPlace config={config} />
     </section>
   );
 }

@@ -157,7 +157,7 @@ export default function PictureViewerScreen({
           </Suspense>
         ) : null}
       </div>
-      <BannerPlace show={config.showBanner} />
+      <BannerPlace config={config} />
     </div>
   );
 }
