@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import type { Page, Route } from 'playwright-core';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { openApp, screenNamed, type AppSession } from './browser';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const NOTICE_SHOWN = 'CapacitorStorage.launchNoticeShown';
@@ -57,8 +57,6 @@ async function violations(page: Page): Promise<string[]> {
       : [],
   );
 }
-
-const screenNamed = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 
 let session: AppSession;
 

@@ -7,7 +7,7 @@ import {
   type PingReply,
   type RecordedRequest,
 } from '../tools/standins/services.mjs';
-import { openApp, type AppSession } from './browser';
+import { openApp, screenNamed, type AppSession } from './browser';
 
 const backendURL = inject('backendURL');
 const APP_TOKEN = '5d0f3b8e-9a41-4c6e-b2d7-81e6f4a09c35';
@@ -45,9 +45,9 @@ async function openAdsApp(reply?: PingReply, fixedRandom = false): Promise<AdsSe
   };
 }
 
-const screenNamed = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
-const testBanner = (scope: Page | Locator) => scope.getByRole('button', { name: 'Test banner ad' });
+const testBanner = (scope: Page | Locator) =>
+  scope.getByRole('button', { name: /^TEST AD Banner/ });
 
 /** Hides the page and shows it again, as a phone does when the app goes to the background. */
 async function hideAndShow(page: Page) {

@@ -54,3 +54,7 @@ export async function openApp(
     close: () => browser.close(),
   };
 }
+
+/** A screen (or the viewer) by its accessible name: each is a named group. */
+export const screenNamed = (page: Page, name: string) =>
+  page.getByRole('group', { name, exact: true });

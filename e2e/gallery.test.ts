@@ -129,7 +129,7 @@ describe('gallery', () => {
     await page.touchscreen.tap(second.x + second.width / 2, second.y + second.height / 2);
     release();
 
-    const viewers = page.getByRole('region', { name: 'Picture viewer' });
+    const viewers = page.getByRole('group', { name: 'Picture viewer' });
     await viewers.locator('.picture-viewer').waitFor();
     await expect.poll(() => viewers.count()).toBe(1);
     await expect
@@ -137,7 +137,7 @@ describe('gallery', () => {
       .toBe(title);
     await page.goBack();
     await viewers.waitFor({ state: 'detached' });
-    expect(await page.getByRole('region', { name: 'Gallery page' }).isVisible()).toBe(true);
+    expect(await page.getByRole('group', { name: 'Gallery page' }).isVisible()).toBe(true);
     expect(session.errors).toEqual([]);
   });
 
@@ -175,7 +175,7 @@ describe('gallery', () => {
     // Turned while the viewer is on top: the grid below reloads, and is back there after.
     await scroller.evaluate((element) => element.setAttribute('data-before', ''));
     await tiles.nth(20).click();
-    const viewer = page.getByRole('region', { name: 'Picture viewer' });
+    const viewer = page.getByRole('group', { name: 'Picture viewer' });
     await viewer.waitFor();
     await page.setViewportSize({ width: 915, height: 412 });
     await expect

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from './browser';
+import { openApp, screenNamed, type AppSession } from './browser';
 
 const HOME = '/dashboard_1682578494_853251401f';
 const GALLERY = '/photogallery_1682579108_2e8f0661d7';
@@ -13,8 +13,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await session.close();
 });
-
-const screenNamed = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 
 /** The launch notice opens over the first screen of a first launch; "OK" closes it for good. */
 async function acknowledgeLaunchNotice(page: Page) {

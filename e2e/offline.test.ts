@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { openApp, type AppSession } from './browser';
+import { openApp, screenNamed, type AppSession } from './browser';
 
 // Where the Preferences plugin keeps "launchNoticeShown" in a browser.
 const NOTICE_SHOWN = 'CapacitorStorage.launchNoticeShown';
@@ -17,8 +17,6 @@ let session: AppSession;
 afterEach(async () => {
   await session.close();
 });
-
-const screenNamed = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 
 /** The dashboard of a second launch, once the code of every later screen has arrived. */
 async function openDashboard(): Promise<Page> {

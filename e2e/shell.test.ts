@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from './browser';
+import { openApp, screenNamed, type AppSession } from './browser';
 
 const HOME = '/dashboard_1682578494_853251401f';
 const GALLERY = '/photogallery_1682579108_2e8f0661d7';
@@ -13,7 +13,6 @@ afterEach(async () => {
   await session.close();
 });
 
-const screenNamed = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 const noticeOf = (page: Page) => page.getByRole('dialog', { name: 'Заметить' });
 
 /** A session whose launch notice was acknowledged on an earlier launch. */

@@ -118,7 +118,7 @@ describe('the browser test ad client', () => {
     await t.ads.showBanner({ bannerId: 'nowhere', ...options });
     await vi.advanceTimersByTimeAsync(TEST_AD_TIMING.bannerMs);
 
-    const banner = screen.getByRole('button', { name: 'Test banner ad' });
+    const banner = screen.getByRole('button', { name: /^TEST AD Banner/ });
     expect(place).toContainElement(banner);
     expect(banner.style.width).toBe('320px');
     expect(banner.style.height).toBe('50px');

@@ -208,7 +208,6 @@ function drawBanner(
   banner.type = 'button';
   banner.style.width = `${width}px`;
   banner.style.height = `${height}px`;
-  banner.setAttribute('aria-label', 'Test banner ad');
   banner.append(
     element('span', 'test-ad-badge', 'TEST AD'),
     element('span', 'test-ad-banner-text', `Banner "${placementId}" drawn by the app`),
