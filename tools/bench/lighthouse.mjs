@@ -13,7 +13,8 @@ import { firstLoadBytes } from './first-load.mjs';
 import { createGzipServer } from './gzip-server.mjs';
 
 const RUNS = Number(process.env.BENCH_LH_RUNS ?? 5);
-const GALLERY = '/photogallery_1682579108_2e8f0661d7';
+// The navigator keeps the route in the address's fragment.
+const GALLERY = '/#/photogallery_1682579108_2e8f0661d7';
 const ACKNOWLEDGED = { 'CapacitorStorage.launchNoticeShown': 'true' };
 const JS_GOAL_KB = 120;
 

@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '../shell/AppRoot';
+import { printError } from '../../platform/logs';
+import { handOverFirstPaint } from './first-paint';
 import { preloadScreens, screenPages } from './pages';
 import type { StartContext } from './start-context';
 
@@ -15,6 +17,7 @@ export function launchApp({ config, holder }: StartContext): void {
       <AppRoot config={config} holder={holder} pages={screenPages} />
     </StrictMode>,
   );
+  handOverFirstPaint().catch(printError);
   // Flurry set-up and the "v3-app-launch" event follow, before the first frame.
   preloadScreens();
 }
