@@ -79,6 +79,12 @@ export function pagePlugin(): Plugin {
         }
         const avif = paint.cover.sources.find((source) => source.type === 'image/avif');
 
+        // The app's script starts from the route script, after the first paint: nothing of it is
+        // on the road to the first picture.
+        const entryTag = /\s*<script type="module" crossorigin src="\.\/([^"]+)"><\/script>/.exec(
+          html,
+        );
+        if (!entryTag) throw new Error('index.html has no entry script');
         const head = [
           `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`,
           `<link rel="icon" type="image/svg+xml" href="./icon.svg" />`,
@@ -89,9 +95,10 @@ export function pagePlugin(): Plugin {
             (font) =>
               `<link rel="preload" as="font" type="font/woff2" href="./${font.fileName}" crossorigin />`,
           ),
-          `<script src="./${ROUTE_SCRIPT}" data-home="${escapeAttribute(paint.route)}" data-preload="${escapeAttribute(JSON.stringify(preloads))}"></script>`,
+          `<script src="./${ROUTE_SCRIPT}" data-entry="./${entryTag[1]}" data-home="${escapeAttribute(paint.route)}" data-preload="${escapeAttribute(JSON.stringify(preloads))}"></script>`,
         ].filter(Boolean);
         return html
+          .replace(entryTag[0], '')
           .replace(/<title>.*?<\/title>/, `<title>${escapeAttribute(paint.title)}</title>`)
           .replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    ${head[0]}`)
           .replace('</head>', `  ${head.slice(1).join('\n    ')}\n  </head>`)

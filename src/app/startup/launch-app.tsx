@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '../shell/AppRoot';
 import { printError } from '../../platform/logs';
@@ -12,10 +12,15 @@ export function launchApp({ config, holder }: StartContext): void {
   // The app-wide provider scope with its ecommerce override wraps the root here.
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
-  createRoot(element).render(
-    <StrictMode>
-      <AppRoot config={config} holder={holder} pages={screenPages} />
-    </StrictMode>,
+  const root = createRoot(element);
+  // A transition renders in slices, so the first render never holds the page for long; the
+  // page's own first paint shows meanwhile.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot config={config} holder={holder} pages={screenPages} />
+      </StrictMode>,
+    ),
   );
   handOverFirstPaint().catch(printError);
   // Flurry set-up and the "v3-app-launch" event follow, before the first frame.
