@@ -1,8 +1,10 @@
 // Benchmark: Lighthouse (mobile preset, simulated slow 4G, 4x CPU) on the first screens, served
 // gzipped on 127.0.0.1 with the system's Chromium; nothing beyond loopback is reachable.
 // Prints the medians beside the goals. `BENCH_LH_RUNS` changes the number of runs (default 5);
-// `node tools/bench/lighthouse.mjs <dist-dir>` measures a build that is already there.
+// `node tools/bench/lighthouse.mjs <dist-dir>` measures a build that is already there;
+// `BENCH_LH_OUT=<dir>` keeps every run's report there.
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import * as constants from 'lighthouse/core/config/constants.js';
@@ -137,6 +139,9 @@ try {
     for (const [t, target] of targets.entries()) {
       process.stderr.write(`lighthouse: ${target.name}, run ${i + 1} of ${RUNS}\n`);
       const lhr = await runOnce(origin + target.path, target.storage);
+      if (process.env.BENCH_LH_OUT) {
+        writeFileSync(`${process.env.BENCH_LH_OUT}/${t}-${i}.json`, JSON.stringify(lhr));
+      }
       if (lhr.runtimeError) problems.add(`${target.name}: ${lhr.runtimeError.message}`);
       else runs[t].push(figures(lhr));
       for (const url of outsideRequests(lhr))

@@ -1,6 +1,6 @@
-/* global document, location, requestAnimationFrame */
+/* global window, document, location, requestAnimationFrame */
 // Runs before the page paints, and starts the app. The page's HTML draws the dashboard, and the
-// app's script follows the first frame; any other route in the address hides that drawing and
+// app's script follows its cover; any other route in the address hides that drawing and
 // fetches the app with its own screen's code at once.
 (function () {
   var script = document.currentScript;
@@ -20,10 +20,37 @@
     document.head.appendChild(app);
   };
   if (route === '' || route === '/' || route === script.dataset.home) {
-    // The page draws the dashboard itself; the app's script follows that first frame.
-    requestAnimationFrame(function () {
-      setTimeout(start, 0);
+    // The page draws the dashboard itself; the app's script follows once its cover has shown
+    // (or failed), a frame later.
+    var started = false;
+    var later = function () {
+      if (started) return;
+      started = true;
+      requestAnimationFrame(function () {
+        setTimeout(start, 0);
+      });
+    };
+    var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+    if (types && types.indexOf('largest-contentful-paint') >= 0) {
+      // The browser reports the cover once it is on screen, not merely decoded.
+      new PerformanceObserver(function (list, observer) {
+        list.getEntries().forEach(function (entry) {
+          var element = entry.element;
+          if (element && element.tagName === 'IMG' && element.closest('#first-paint')) {
+            observer.disconnect();
+            later();
+          }
+        });
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    }
+    document.addEventListener('DOMContentLoaded', function () {
+      var cover = document.querySelector('#first-paint img');
+      if (!cover) return later();
+      cover.addEventListener('error', later);
+      if (!types) cover.addEventListener('load', later);
     });
+    // However slow the picture is, the app starts.
+    setTimeout(later, 3000);
     return;
   }
   document.documentElement.classList.add('first-paint-off');
