@@ -4,7 +4,11 @@
 // toolkit's measures, since the toolkit's elements only take shape once their script runs.
 import { menu } from 'ionicons/icons';
 import { dashboardRoute, appTitle } from '../../src/app/config/generated/app-constants';
-import { configuredDashboard, configuredScreens } from '../../src/app/config/generated/screens';
+import {
+  configuredDashboard,
+  configuredPhotoGallery,
+  configuredScreens,
+} from '../../src/app/config/generated/screens';
 import { configuredAppTheme } from '../../src/app/config/generated/theme';
 import type { GalleryCard } from '../../src/app/config/dashboard-item';
 import { TEXT_STYLE_ROLES, argbToCss, type TextStyle } from '../../src/app/config/theme-config';
@@ -12,6 +16,7 @@ import { ABOUT_GLYPH } from '../../src/app/shell/frame/about-action';
 import { isFlatBarColor, showsLeading } from '../../src/app/shell/frame/screen-chrome';
 import { iconFor } from '../../src/app/shell/theme/icons';
 import {
+  GALLERY_TILE_SIZES,
   COVER_FALLBACK_WIDTH,
   COVER_WIDTHS,
   thumbnailSrcSet,
@@ -152,4 +157,13 @@ export function firstPaint(): FirstPaint {
     route: dashboardRoute,
     title: appTitle,
   };
+}
+
+/** The gallery's first tiles, as its screen asks for them, for a start on the gallery's address. */
+export function galleryFirstTiles(count: number): { srcset: string; sizes: string }[] {
+  return configuredPhotoGallery()
+    .pictures.pictures.slice(0, count)
+    .map((picture) => /file_(\d+)\./.exec(picture.image)?.[1])
+    .filter((number): number is string => number !== undefined)
+    .map((number) => ({ srcset: thumbnailSrcSet(number, 'avif'), sizes: GALLERY_TILE_SIZES }));
 }

@@ -55,11 +55,22 @@
   }
   document.documentElement.classList.add('first-paint-off');
   var files = JSON.parse(script.dataset.preload || '{}')[route] || [];
-  files.forEach(function (href) {
+  files.forEach(function (file) {
     var link = document.createElement('link');
-    link.rel = /\.css$/.test(href) ? 'stylesheet' : 'modulepreload';
-    link.href = href;
-    if (link.rel === 'modulepreload') link.crossOrigin = '';
+    if (typeof file === 'object') {
+      link.rel = 'preload';
+      link.as = 'image';
+      link.type = 'image/avif';
+      link.setAttribute('imagesrcset', file.srcset);
+      link.setAttribute('imagesizes', file.sizes);
+    } else if (/\.css$/.test(file)) {
+      link.rel = 'stylesheet';
+      link.href = file;
+    } else {
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = file;
+    }
     document.head.appendChild(link);
   });
   start();

@@ -2,4 +2,4 @@
 export { readBuildSettings } from '../../src/app/config/build-settings';
 export { aboutRoute, photoGalleryRoute } from '../../src/app/config/generated/app-constants';
 export { contentSecurityPolicy } from './content-security-policy';
-export { firstPaint } from './first-paint-markup';
+export { firstPaint, galleryFirstTiles } from './first-paint-markup';

@@ -8,6 +8,7 @@ import { loadEnv, runnerImport } from 'vite';
 import type * as PageParts from './page-parts';
 
 const ROUTE_SCRIPT = 'first-paint.js';
+const GALLERY_FIRST_TILES = 10;
 
 // The screens that start straight from their address, by the module of their page.
 const routePages = (parts: typeof PageParts): Readonly<Record<string, string>> => ({
@@ -69,7 +70,8 @@ export function pagePlugin(): Plugin {
         const fonts = FIRST_SCREEN_FONTS.map((pattern) =>
           files.find((file) => file.type === 'asset' && pattern.test(file.fileName)),
         ).filter((file) => file !== undefined);
-        const preloads: Record<string, string[]> = {};
+        // Per route: its code, and for the gallery the tiles of its first screen (a tall phone's).
+        const preloads: Record<string, (string | { srcset: string; sizes: string })[]> = {};
         for (const [route, page] of Object.entries(routePages(parts))) {
           const chunk = files.find(
             (file): file is OutputChunk =>
@@ -77,6 +79,10 @@ export function pagePlugin(): Plugin {
           );
           if (chunk) preloads[route] = chunkFiles(bundle, chunk).map((name) => `./${name}`);
         }
+        preloads[parts.photoGalleryRoute] = [
+          ...(preloads[parts.photoGalleryRoute] ?? []),
+          ...parts.galleryFirstTiles(GALLERY_FIRST_TILES),
+        ];
         const avif = paint.cover.sources.find((source) => source.type === 'image/avif');
 
         // The app's script starts from the route script, after the first paint: nothing of it is
