@@ -73,15 +73,15 @@ describe('first paint', () => {
     await still.page.goto(still.baseURL);
     const stillCover = await (await coverShown(still.page, '#first-paint')).jsonValue();
     const drawn = await boxes(still.page, {
-      bar: '.first-paint-bar',
-      title: '.first-paint-title',
-      menu: '.first-paint-icon-start svg',
-      about: '.first-paint-icon-end svg',
+      bar: '#first-paint .first-paint-bar',
+      title: '#first-paint .first-paint-title',
+      menu: '#first-paint .first-paint-icon-start svg',
+      about: '#first-paint .first-paint-icon-end svg',
       card: '#first-paint .gallery-card',
       cover: '#first-paint .gallery-card-cover img',
       cardTitle: '#first-paint .gallery-card-title',
     });
-    expect(await still.page.locator('.first-paint-title').textContent()).toBe(
+    expect(await still.page.locator('#first-paint .first-paint-title').textContent()).toBe(
       'Wallpapers HD Gallery',
     );
 
@@ -121,11 +121,21 @@ describe('first paint', () => {
     expect(live.errors).toEqual([]);
   });
 
-  it("leaves the dashboard out on another screen's address and fetches that screen's code at once", async () => {
+  it('draws the gallery on its own address and fetches its code at once, then hands over without a shift', async () => {
     const session = await openApp();
     sessions.push(session);
-    const { page } = session;
-    // The app's own script is held back: what happens now is the page's doing alone.
+    const { page, context } = session;
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+      const shifts: number[] = [];
+      Object.assign(window, { shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          shifts.push((entry as unknown as { value: number }).value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // The app's own script is held back: what shows now is the page's doing alone.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const requested: string[] = [];
@@ -138,10 +148,46 @@ describe('first paint', () => {
     await expect
       .poll(() => requested.some((path) => /\/assets\/PhotoGalleryScreen-[\w-]+\.js$/.test(path)))
       .toBe(true);
+    await page.locator('#first-paint-gallery .first-paint-title').waitFor();
     expect(await page.locator('#first-paint').isVisible()).toBe(false);
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('#first-paint-gallery img');
+      return img?.complete && img.naturalWidth > 0;
+    });
+    const drawn = await boxes(page, {
+      bar: '#first-paint-gallery .first-paint-bar',
+      title: '#first-paint-gallery .first-paint-title',
+      back: '#first-paint-gallery .first-paint-icon-start svg',
+      firstTile: '#first-paint-gallery .first-paint-tile:nth-child(1)',
+      secondTile: '#first-paint-gallery .first-paint-tile:nth-child(2)',
+      thirdTile: '#first-paint-gallery .first-paint-tile:nth-child(3)',
+    });
+    // Its tiles come from the page, before the app's script has run.
+    expect(requested.some((path) => /\/thumbnails\/1682580257934-\d+\.avif$/.test(path))).toBe(
+      true,
+    );
+
     release();
-    await page.getByLabel('Gallery page').waitFor();
-    await page.locator('#first-paint').waitFor({ state: 'detached' });
+    const gallery = '[aria-label="Gallery page"]';
+    await page.locator(gallery).waitFor();
+    await page.locator('#first-paint-gallery').waitFor({ state: 'detached' });
+    const app = await boxes(page, {
+      bar: `${gallery} ion-header`,
+      title: `${gallery} ion-title >>> .toolbar-title`,
+      back: `${gallery} ion-buttons[slot=start] ion-icon >>> svg`,
+      firstTile: `${gallery} .picture-tile:nth-child(1)`,
+      secondTile: `${gallery} .picture-tile:nth-child(2)`,
+      thirdTile: `${gallery} .picture-tile:nth-child(3)`,
+    });
+    for (const [name, box] of Object.entries(drawn)) {
+      expect(box, name).toBeDefined();
+      for (const side of ['x', 'y', 'width', 'height'] as const) {
+        expect(Math.abs(app[name]![side] - box![side]), `${name}.${side}`).toBeLessThan(0.5);
+      }
+    }
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual(
+      [],
+    );
     expect(session.errors).toEqual([]);
   });
 });

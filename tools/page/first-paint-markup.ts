@@ -2,7 +2,7 @@
 // app draws it from, so that the frame and the cover show before any script has run. The app's
 // own stylesheet lays out the card (its class names are shared); the bar is drawn here to the
 // toolkit's measures, since the toolkit's elements only take shape once their script runs.
-import { menu } from 'ionicons/icons';
+import { arrowBack, menu } from 'ionicons/icons';
 import { dashboardRoute, appTitle } from '../../src/app/config/generated/app-constants';
 import {
   configuredDashboard,
@@ -11,13 +11,19 @@ import {
 } from '../../src/app/config/generated/screens';
 import { configuredAppTheme } from '../../src/app/config/generated/theme';
 import type { GalleryCard } from '../../src/app/config/dashboard-item';
-import { TEXT_STYLE_ROLES, argbToCss, type TextStyle } from '../../src/app/config/theme-config';
+import {
+  TEXT_STYLE_ROLES,
+  argbToCss,
+  type TextStyle,
+  type ThemeConfig,
+} from '../../src/app/config/theme-config';
 import { ABOUT_GLYPH } from '../../src/app/shell/frame/about-action';
 import { isFlatBarColor, showsLeading } from '../../src/app/shell/frame/screen-chrome';
 import { iconFor } from '../../src/app/shell/theme/icons';
 import {
   GALLERY_TILE_SIZES,
   COVER_FALLBACK_WIDTH,
+  THUMB_FALLBACK_WIDTH,
   COVER_WIDTHS,
   thumbnailSrcSet,
   thumbnailUrl,
@@ -121,12 +127,11 @@ export interface FirstPaint {
   readonly title: string;
 }
 
-export function firstPaint(): FirstPaint {
-  const config = configuredDashboard();
-  const theme = config.theme ?? configuredAppTheme();
-  const items = config.dashboardItems(configuredScreens());
-  const barIcon = (icon: string, side: 'start' | 'end') =>
-    `<span class="first-paint-icon first-paint-icon-${side}">${svgOf(icon, '')}</span>`;
+const barIcon = (icon: string, side: 'start' | 'end') =>
+  `<span class="first-paint-icon first-paint-icon-${side}">${svgOf(icon, '')}</span>`;
+
+/** A screen's top bar as the toolkit draws it: leading control, title, About action. */
+function barMarkup(theme: ThemeConfig, title: string, leading: string | undefined): string {
   const onMain = theme.onMainIconStyle.color;
   const barCss = style({
     'background-color': theme.mainColor === undefined ? undefined : argbToCss(theme.mainColor),
@@ -135,21 +140,74 @@ export function firstPaint(): FirstPaint {
   // The bar's title is in the on-main style of the type scale's "h6", as the app's bar has it.
   const titleStyle = theme.onMainTextStyles.styles[TEXT_STYLE_ROLES.indexOf('h6')];
   const titleCss = style(titleStyle ? textCss(titleStyle) : {});
-  const page = theme.colorSet.slot(14);
-  const bar =
+  return (
     `<div class="first-paint-bar${isFlatBarColor(theme.mainColor) ? ' first-paint-bar-flat' : ''}" style="${barCss}">` +
-    (showsLeading(config) && config.navigation === 'drawer' ? barIcon(menu, 'start') : '') +
-    `<span class="first-paint-title" style="${titleCss}">${escapeHtml(config.title)}</span>` +
+    (leading ? barIcon(leading, 'start') : '') +
+    `<span class="first-paint-title" style="${titleCss}">${escapeHtml(title)}</span>` +
     barIcon(iconFor(ABOUT_GLYPH), 'end') +
-    `</div>`;
+    `</div>`
+  );
+}
+
+const pageCss = (theme: ThemeConfig) => {
+  const page = theme.colorSet.slot(14);
+  return style({ 'background-color': page === undefined ? undefined : argbToCss(page) });
+};
+
+/** The gallery's first tiles, as its screen asks for them, for a start on the gallery's address. */
+export function galleryFirstTiles(
+  count: number,
+): { number: string; srcset: string; sizes: string }[] {
+  return configuredPhotoGallery()
+    .pictures.pictures.slice(0, count)
+    .map((picture) => /file_(\d+)\./.exec(picture.image)?.[1])
+    .filter((number): number is string => number !== undefined)
+    .map((number) => ({
+      number,
+      srcset: thumbnailSrcSet(number, 'avif'),
+      sizes: GALLERY_TILE_SIZES,
+    }));
+}
+
+/**
+ * The gallery opened from its address, over the dashboard: the bar with its back control and the
+ * first rows of tiles. Its pictures load only when it shows (on that address).
+ */
+function galleryMarkup(tiles: number): string {
+  const config = configuredPhotoGallery();
+  const theme = config.theme ?? configuredAppTheme();
+  const cells = galleryFirstTiles(tiles)
+    .map(
+      (tile) =>
+        `<span class="first-paint-tile"><picture>` +
+        `<source type="image/avif" srcset="${escapeHtml(tile.srcset)}" sizes="${tile.sizes}">` +
+        `<source type="image/webp" srcset="${escapeHtml(thumbnailSrcSet(tile.number, 'webp'))}" sizes="${tile.sizes}">` +
+        `<img src="${thumbnailUrl(tile.number, THUMB_FALLBACK_WIDTH, 'jpg')}" alt="" width="${THUMB_FALLBACK_WIDTH}" height="${THUMB_FALLBACK_WIDTH}" loading="lazy">` +
+        `</picture></span>`,
+    )
+    .join('');
+  return (
+    `<div id="first-paint-gallery" class="first-paint first-paint-gallery" aria-hidden="true" style="${pageCss(theme)}">` +
+    barMarkup(theme, config.title, showsLeading(config) ? arrowBack : undefined) +
+    `<div class="first-paint-tiles">${cells}</div></div>`
+  );
+}
+
+export function firstPaint(galleryTiles: number): FirstPaint {
+  const config = configuredDashboard();
+  const theme = config.theme ?? configuredAppTheme();
+  const items = config.dashboardItems(configuredScreens());
+  const leading = showsLeading(config) && config.navigation === 'drawer' ? menu : undefined;
   const cells = items
     .map((item) =>
       cardMarkup(item.tile, Math.min(Math.max(1, Math.round(item.tile.span.count)), 2)),
     )
     .join('');
   const html =
-    `<div id="first-paint" class="first-paint" aria-hidden="true" style="${style({ 'background-color': page === undefined ? undefined : argbToCss(page) })}">${bar}` +
-    `<div class="dashboard-grid" style="grid-template-columns:repeat(2, 1fr)">${cells}</div></div>`;
+    `<div id="first-paint" class="first-paint" aria-hidden="true" style="${pageCss(theme)}">` +
+    barMarkup(theme, config.title, leading) +
+    `<div class="dashboard-grid" style="grid-template-columns:repeat(2, 1fr)">${cells}</div></div>` +
+    galleryMarkup(galleryTiles);
   const first = items[0];
   return {
     html,
@@ -157,13 +215,4 @@ export function firstPaint(): FirstPaint {
     route: dashboardRoute,
     title: appTitle,
   };
-}
-
-/** The gallery's first tiles, as its screen asks for them, for a start on the gallery's address. */
-export function galleryFirstTiles(count: number): { srcset: string; sizes: string }[] {
-  return configuredPhotoGallery()
-    .pictures.pictures.slice(0, count)
-    .map((picture) => /file_(\d+)\./.exec(picture.image)?.[1])
-    .filter((number): number is string => number !== undefined)
-    .map((number) => ({ srcset: thumbnailSrcSet(number, 'avif'), sizes: GALLERY_TILE_SIZES }));
 }

@@ -54,6 +54,8 @@
     return;
   }
   document.documentElement.classList.add('first-paint-off');
+  var drawn = JSON.parse(script.dataset.drawn || '{}')[route];
+  if (drawn) document.documentElement.classList.add(drawn);
   var files = JSON.parse(script.dataset.preload || '{}')[route] || [];
   files.forEach(function (file) {
     var link = document.createElement('link');

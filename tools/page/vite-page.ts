@@ -60,7 +60,7 @@ export function pagePlugin(): Plugin {
           fileURLToPath(new URL('./page-parts.ts', import.meta.url)),
           { configFile: false, logLevel: 'error' },
         );
-        const paint = parts.firstPaint();
+        const paint = parts.firstPaint(GALLERY_FIRST_TILES);
         const settings = parts.readBuildSettings(loadEnv(mode, root, 'VITE_'));
         const policy = parts.contentSecurityPolicy(settings, {
           localFrames: mode !== 'production',
@@ -79,9 +79,13 @@ export function pagePlugin(): Plugin {
           );
           if (chunk) preloads[route] = chunkFiles(bundle, chunk).map((name) => `./${name}`);
         }
+        // The page draws the gallery itself on its address, so the route script shows that.
+        const drawn = { [parts.photoGalleryRoute]: 'first-paint-on-gallery' };
         preloads[parts.photoGalleryRoute] = [
           ...(preloads[parts.photoGalleryRoute] ?? []),
-          ...parts.galleryFirstTiles(GALLERY_FIRST_TILES),
+          ...parts
+            .galleryFirstTiles(GALLERY_FIRST_TILES)
+            .map(({ srcset, sizes }) => ({ srcset, sizes })),
         ];
         const avif = paint.cover.sources.find((source) => source.type === 'image/avif');
 
@@ -101,7 +105,7 @@ export function pagePlugin(): Plugin {
             (font) =>
               `<link rel="preload" as="font" type="font/woff2" href="./${font.fileName}" crossorigin />`,
           ),
-          `<script src="./${ROUTE_SCRIPT}" data-entry="./${entryTag[1]}" data-home="${escapeAttribute(paint.route)}" data-preload="${escapeAttribute(JSON.stringify(preloads))}"></script>`,
+          `<script src="./${ROUTE_SCRIPT}" data-entry="./${entryTag[1]}" data-home="${escapeAttribute(paint.route)}" data-drawn="${escapeAttribute(JSON.stringify(drawn))}" data-preload="${escapeAttribute(JSON.stringify(preloads))}"></script>`,
         ].filter(Boolean);
         return html
           .replace(entryTag[0], '')

@@ -2,7 +2,7 @@ import { handOverFirstPaint } from './first-paint';
 
 function pageWithFirstPaint(offRoute = false) {
   document.documentElement.classList.toggle('first-paint-off', offRoute);
-  document.body.innerHTML = '<div id="first-paint"></div><div id="root"></div>';
+  document.body.innerHTML = '<div id="first-paint" class="first-paint"></div><div id="root"></div>';
   return () => document.getElementById('first-paint');
 }
 
