@@ -1,7 +1,7 @@
 /* global window, document, location, requestAnimationFrame */
-// Runs before the page paints, and starts the app. The page's HTML draws the dashboard, and the
-// app's script follows its cover; any other route in the address hides that drawing and
-// fetches the app with its own screen's code at once.
+// Runs before the page paints, and starts the app. The page's HTML draws the dashboard and the
+// gallery; the one the address names shows, and the app's script follows its pictures. Any other
+// route hides both and fetches the app with its screen's code at once.
 (function () {
   var script = document.currentScript;
   var hash = location.hash.slice(1);
@@ -19,9 +19,9 @@
     app.src = entry;
     document.head.appendChild(app);
   };
-  if (route === '' || route === '/' || route === script.dataset.home) {
-    // The page draws the dashboard itself; the app's script follows once its cover has shown
-    // (or failed), a frame later.
+  // The app's script follows the page's own picture once it is on screen (or has failed), a
+  // frame later, so that nothing of it is on the road to that picture.
+  var startAfter = function (paint) {
     var started = false;
     var later = function () {
       if (started) return;
@@ -32,11 +32,11 @@
     };
     var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
     if (types && types.indexOf('largest-contentful-paint') >= 0) {
-      // The browser reports the cover once it is on screen, not merely decoded.
+      // The browser reports a picture once it is on screen, not merely decoded.
       new PerformanceObserver(function (list, observer) {
         list.getEntries().forEach(function (entry) {
           var element = entry.element;
-          if (element && element.tagName === 'IMG' && element.closest('#first-paint')) {
+          if (element && element.tagName === 'IMG' && element.closest(paint)) {
             observer.disconnect();
             later();
           }
@@ -44,18 +44,22 @@
       }).observe({ type: 'largest-contentful-paint', buffered: true });
     }
     document.addEventListener('DOMContentLoaded', function () {
-      var cover = document.querySelector('#first-paint img');
-      if (!cover) return later();
-      cover.addEventListener('error', later);
-      if (!types) cover.addEventListener('load', later);
+      var picture = document.querySelector(paint + ' img');
+      if (!picture) return later();
+      picture.addEventListener('error', later);
+      if (!types) picture.addEventListener('load', later);
     });
     // However slow the picture is, the app starts.
     setTimeout(later, 3000);
+  };
+  if (route === '' || route === '/' || route === script.dataset.home) {
+    startAfter('#first-paint');
     return;
   }
   document.documentElement.classList.add('first-paint-off');
+  // A screen the page draws too ("gallery": #first-paint-gallery, shown by first-paint-on-gallery).
   var drawn = JSON.parse(script.dataset.drawn || '{}')[route];
-  if (drawn) document.documentElement.classList.add(drawn);
+  if (drawn) document.documentElement.classList.add('first-paint-on-' + drawn);
   var files = JSON.parse(script.dataset.preload || '{}')[route] || [];
   files.forEach(function (file) {
     var link = document.createElement('link');
@@ -75,5 +79,6 @@
     }
     document.head.appendChild(link);
   });
-  start();
+  if (drawn) startAfter('#first-paint-' + drawn);
+  else start();
 })();

@@ -80,7 +80,7 @@ export function pagePlugin(): Plugin {
           if (chunk) preloads[route] = chunkFiles(bundle, chunk).map((name) => `./${name}`);
         }
         // The page draws the gallery itself on its address, so the route script shows that.
-        const drawn = { [parts.photoGalleryRoute]: 'first-paint-on-gallery' };
+        const drawn = { [parts.photoGalleryRoute]: 'gallery' };
         preloads[parts.photoGalleryRoute] = [
           ...(preloads[parts.photoGalleryRoute] ?? []),
           ...parts
