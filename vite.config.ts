@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { thumbnailsPlugin } from './tools/pictures/vite-thumbnails.mjs';
+import { pagePlugin } from './tools/page/vite-page.ts';
 
 // Ionic's packages declare no `sideEffects`, so without this every component ships in the first
 // load. Their JS modules only define components; CSS keeps its side effects.
@@ -8,7 +9,7 @@ const sideEffectFree = /node_modules[\\/]@ionic[\\/](react|core)[\\/].*\.js$/;
 
 export default defineConfig({
   base: './',
-  plugins: [react(), thumbnailsPlugin()],
+  plugins: [react(), thumbnailsPlugin(), pagePlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {

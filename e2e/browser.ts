@@ -7,7 +7,7 @@ export interface AppSession {
   context: BrowserContext;
   page: Page;
   baseURL: string;
-  /** Page errors and console errors seen so far. */
+  /** Page errors and Content-Security-Policy refusals seen so far. */
   errors: string[];
   /** Requests to anything but loopback (each one was blocked). */
   outside: string[];
@@ -18,7 +18,11 @@ const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 
 /** A phone-sized Chromium page with every address beyond loopback blocked. */
 export async function openApp(
-  options: { viewport?: { width: number; height: number }; deviceScaleFactor?: number } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    deviceScaleFactor?: number;
+    javaScriptEnabled?: boolean;
+  } = {},
 ): Promise<AppSession> {
   const baseURL = inject('baseURL');
   const browser = await chromium.launch({
@@ -31,6 +35,7 @@ export async function openApp(
     isMobile: true,
     hasTouch: true,
     acceptDownloads: true,
+    javaScriptEnabled: options.javaScriptEnabled ?? true,
   });
   const errors: string[] = [];
   const outside: string[] = [];
@@ -44,6 +49,10 @@ export async function openApp(
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  // Anything the page's Content-Security-Policy refuses is a fault of the app or of the policy.
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) errors.push(`csp: ${message.text()}`);
+  });
   return {
     browser,
     context,

@@ -14,7 +14,10 @@ export function files(dir) {
 /** JS and CSS that index.html loads at once: the entry, its module preloads and stylesheets. */
 export function firstLoadAssets(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  // The entry may start from a small script of the page's own (`data-entry`).
+  const refs = [...html.matchAll(/(?:src|href|data-entry)="\.?\/?([^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1],
+  );
   return [...new Set(refs)].map((ref) => join(dir, ref));
 }
 

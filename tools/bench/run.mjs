@@ -16,7 +16,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 const standins = await startStandins();
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', OUT], {
-  stdio: 'inherit',
+  stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, ...standins.buildEnv },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -62,7 +62,8 @@ async function coldStartMs() {
   await page.goto(base);
   await page.getByLabel('Dashboard page').waitFor();
   await page.waitForFunction(() => {
-    const cover = document.querySelector('.gallery-card-cover img');
+    // The app's own cover, not the one the page draws before the app has started.
+    const cover = document.querySelector('#root .gallery-card-cover img');
     return cover instanceof HTMLImageElement && cover.complete && cover.naturalWidth > 0;
   });
   const ms = Date.now() - start;

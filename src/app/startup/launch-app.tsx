@@ -1,11 +1,12 @@
-import { StrictMode, type ReactElement } from 'react';
+import { StrictMode, startTransition, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildSettings } from '../config/build-settings';
 import { setUpFlurry } from '../services/analytics/set-up-flurry';
 import { ProviderScope } from '../services/providers/ProviderScope';
 import { AppRoot } from '../shell/AppRoot';
 import { navigationHub } from '../shell/navigation-hub';
-import { developerLog } from '../../platform/logs';
+import { developerLog, printError } from '../../platform/logs';
+import { handOverFirstPaint } from './first-paint';
 import { preloadScreens, rootAddons, screenPages } from './pages';
 import type { StartContext } from './start-context';
 
@@ -44,8 +45,11 @@ export function launchApp(context: StartContext): void {
   if (analyticsOn) startFirebaseAnalytics();
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
-  // React renders it on a later task; this returns at once.
-  createRoot(element).render(buildRoot(context));
+  const root = createRoot(element);
+  // A transition renders in slices, so the first render never holds the page for long; the
+  // page's own first paint shows meanwhile. React renders on a later task; this returns at once.
+  startTransition(() => root.render(buildRoot(context)));
+  handOverFirstPaint().catch(printError);
   if (analyticsOn) setUpFlurry(context.config);
   preloadScreens();
 }

@@ -210,6 +210,7 @@ function drawBanner(
   banner.style.height = `${height}px`;
   banner.append(
     element('span', 'test-ad-badge', 'TEST AD'),
+    ' ',
     element('span', 'test-ad-banner-text', `Banner "${placementId}" drawn by the app`),
   );
   banner.addEventListener('click', onClick);

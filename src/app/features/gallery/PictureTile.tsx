@@ -8,6 +8,7 @@ import { rememberShownPicture } from './shown-pictures';
 import { fullPictureUrl, pictureNumber } from './picture-urls';
 import { PictureViewerPage } from './PictureViewerPage';
 import {
+  GALLERY_TILE_SIZES,
   THUMB_FALLBACK_WIDTH,
   thumbnailSrcSet,
   thumbnailUrl,
@@ -43,7 +44,7 @@ export interface PictureTileProps {
 const failedIcon = iconFor(new Glyph(0xe237, 'MaterialIcons'));
 
 // A tile is half the grid's width, less half the 4 px gap.
-const TILE_SIZES = 'calc(50vw - 2px)';
+const TILE_SIZES = GALLERY_TILE_SIZES;
 
 /**
  * Thumbnails first; when they fail the full picture is tried, so that a broken original shows

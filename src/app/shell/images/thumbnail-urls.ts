@@ -8,6 +8,9 @@ export const COVER_WIDTHS = [412, 824, 1236] as const;
 export const THUMB_FALLBACK_WIDTH = 432;
 export const COVER_FALLBACK_WIDTH = 824;
 
+/** The width a gallery tile takes: half the screen, less its share of the gap. */
+export const GALLERY_TILE_SIZES = 'calc(50vw - 2px)';
+
 export type ThumbFormat = 'avif' | 'webp' | 'jpg';
 export type ThumbShape = 'square' | 'full';
 
