@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page, Route } from 'playwright-core';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
@@ -44,7 +45,9 @@ async function violations(page: Page): Promise<string[]> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  // Evaluated rather than added as a script tag, which the page's content policy refuses.
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe;
     return (await axe.run()).violations;
@@ -66,7 +69,8 @@ afterEach(async () => {
 
 async function openAcknowledged(page: Page) {
   await session.context.addInitScript((key) => localStorage.setItem(key, 'true'), NOTICE_SHOWN);
-  await page.goto(session.baseURL);
+  // Not until "load": the page's own first paint waits for thumbnails that a test may hold back.
+  await page.goto(session.baseURL, { waitUntil: 'domcontentloaded' });
   await screenNamed(page, 'Dashboard page').waitFor();
 }
 

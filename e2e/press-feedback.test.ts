@@ -13,6 +13,8 @@ afterEach(async () => {
  * let go away from the control, so that it triggers nothing.
  */
 async function ripplesWhenPressed(page: Page, control: Locator): Promise<boolean> {
+  // The toolkit defines its ripple element a moment after the control first shows.
+  await control.locator('ion-ripple-effect.hydrated').first().waitFor({ state: 'attached' });
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

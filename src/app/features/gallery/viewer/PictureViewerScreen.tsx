@@ -143,21 +143,24 @@ export default function PictureViewerScreen({
           ) : null}
           {wallpaper === WallpaperBusy ? <BusySpinner /> : null}
         </div>
-        {cropping ? (
-          <Suspense fallback={<BusySpinner />}>
-            <CropView
-              key={view.index}
-              title={picture.title}
-              bytes={wallpaper.bytes}
-              size={wallpaper.size}
-              aspect={screenAspect()}
-              onClose={closeCropView}
-              onCrop={(rect) => void holders.controller.cropWallpaper(rect).catch(printError)}
-            />
-          </Suspense>
-        ) : null}
       </div>
-      <BannerPlace config={config} />
+      {/* The banner stays loaded under the crop view, which covers the whole screen. */}
+      <div className="picture-viewer-banner" inert={cropping}>
+        <BannerPlace config={config} />
+      </div>
+      {cropping ? (
+        <Suspense fallback={<BusySpinner />}>
+          <CropView
+            key={view.index}
+            title={picture.title}
+            bytes={wallpaper.bytes}
+            size={wallpaper.size}
+            aspect={screenAspect()}
+            onClose={closeCropView}
+            onCrop={(rect) => void holders.controller.cropWallpaper(rect).catch(printError)}
+          />
+        </Suspense>
+      ) : null}
     </div>
   );
 }
