@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { createStaticServer } from '../standins/static-server.mjs';
 import { listen, startStandins } from '../standins/services.mjs';
+import { coldStartMs } from './phone-page.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const TARGET = 1.05;
@@ -32,41 +33,17 @@ const [onBase, offBase] = await Promise.all(
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
 
-/** A new context (empty cache and storage) from navigation until the dashboard's cover shows. */
-async function coldStartMs(base) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.route('**/*', (route) =>
-    /^https?:\/\/127\.0\.0\.1[:/]/.test(route.request().url()) ? route.continue() : route.abort(),
-  );
-  const page = await context.newPage();
-  const start = Date.now();
-  await page.goto(base);
-  await page.getByLabel('Dashboard page').waitFor();
-  await page.waitForFunction(() => {
-    const cover = document.querySelector('.gallery-card-cover img');
-    return cover instanceof HTMLImageElement && cover.complete && cover.naturalWidth > 0;
-  });
-  const ms = Date.now() - start;
-  await context.close();
-  return ms;
-}
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // One warm-up each (the server's file cache, the browser's code cache of the binary), then
 // alternate so that drift on a shared machine falls on both builds alike.
-await coldStartMs(onBase);
-await coldStartMs(offBase);
+await coldStartMs(browser, onBase);
+await coldStartMs(browser, offBase);
 const on = [];
 const off = [];
 for (let i = 0; i < RUNS; i += 1) {
-  on.push(await coldStartMs(onBase));
-  off.push(await coldStartMs(offBase));
+  on.push(await coldStartMs(browser, onBase));
+  off.push(await coldStartMs(browser, offBase));
 }
 
 await browser.close();

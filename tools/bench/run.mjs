@@ -9,6 +9,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { packedPictures, picturePath } from '../pictures/catalog.mjs';
 import { createStaticServer } from '../standins/static-server.mjs';
 import { files, firstLoadBytes, gz } from './first-load.mjs';
+import { coldStartMs, freshPage } from './phone-page.mjs';
 import { listen, startStandins } from '../standins/services.mjs';
 
 const OUT = 'dist-test';
@@ -42,41 +43,12 @@ const browser = await chromium.launch({
   args: [...CHROMIUM_ARGS],
 });
 
-async function freshPage() {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.route('**/*', (route) =>
-    /^https?:\/\/127\.0\.0\.1[:/]/.test(route.request().url()) ? route.continue() : route.abort(),
-  );
-  return { context, page: await context.newPage() };
-}
-
-/** Cold start: a new browser context (empty cache and storage) until the dashboard's content shows. */
-async function coldStartMs() {
-  const { context, page } = await freshPage();
-  const start = Date.now();
-  await page.goto(base);
-  await page.getByLabel('Dashboard page').waitFor();
-  await page.waitForFunction(() => {
-    // The app's own cover, not the one the page draws before the app has started.
-    const cover = document.querySelector('#root .gallery-card-cover img');
-    return cover instanceof HTMLImageElement && cover.complete && cover.naturalWidth > 0;
-  });
-  const ms = Date.now() - start;
-  await context.close();
-  return ms;
-}
-
 const coldStarts = [];
-for (let i = 0; i < RUNS; i += 1) coldStarts.push(await coldStartMs());
+for (let i = 0; i < RUNS; i += 1) coldStarts.push(await coldStartMs(browser, base));
 
 /** A page past the launch notice (acknowledged on an earlier start) on the dashboard. */
 async function dashboardPage() {
-  const session = await freshPage();
+  const session = await freshPage(browser);
   await session.context.addInitScript(() =>
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
   );
