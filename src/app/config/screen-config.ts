@@ -1,19 +1,11 @@
 import { ConfigRecord, frozenList } from './config-record';
 import type { DashboardItem } from './dashboard-item';
+import { enumValue } from './enum-value';
 import type { Glyph } from './glyph';
 import type { PictureSet } from './picture-set';
 import type { ScreenEntry } from './screen-entry';
 import { screenKinds, type ScreenKind } from './screen-kind';
 import type { ThemeConfig } from './theme-config';
-
-interface EnumValue<N extends string> {
-  readonly name: N;
-  toString(): string;
-}
-
-function enumValue<N extends string>(typeName: string, name: N): EnumValue<N> {
-  return Object.freeze({ name, toString: () => `${typeName}.${name}` });
-}
 
 /** A screen's mode; every screen of this build has `none`. */
 export const ScreenMode = Object.freeze({ none: enumValue('ScreenMode', 'none') });

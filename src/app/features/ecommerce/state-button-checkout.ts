@@ -1,4 +1,4 @@
-import { enumValue } from '../../services/providers/enum-value';
+import { enumValue } from '../../config/enum-value';
 
 /** The states of the checkout button. */
 export const StateButtonCheckout = Object.freeze({

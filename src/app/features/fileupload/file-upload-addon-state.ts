@@ -1,4 +1,4 @@
-import { enumValue } from '../../services/providers/enum-value';
+import { enumValue } from '../../config/enum-value';
 
 /** The states of the file-upload add-on; no screen of this build uses it. */
 export const FileUploadAddonState = Object.freeze({

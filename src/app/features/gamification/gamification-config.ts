@@ -1,34 +1,21 @@
 import { ConfigRecord, frozenList } from '../../config/config-record';
+import { enumValue, type EnumValue } from '../../config/enum-value';
 import type { Argb } from '../../config/theme-config';
 
-export interface GamificationType {
-  readonly name: 'banner' | 'icon';
-  toString(): string;
-}
-
-function gamificationType(name: GamificationType['name']): GamificationType {
-  return Object.freeze({ name, toString: () => `GamificationType.${name}` });
-}
+export type GamificationType = EnumValue<'banner' | 'icon'>;
 
 /** What the add-on lays over a screen, in this order. */
 export const GamificationType = Object.freeze({
-  banner: gamificationType('banner'),
-  icon: gamificationType('icon'),
+  banner: enumValue('GamificationType', 'banner'),
+  icon: enumValue('GamificationType', 'icon'),
 });
 
-export interface IconLocation {
-  readonly name: 'left' | 'right';
-  toString(): string;
-}
-
-function iconLocation(name: IconLocation['name']): IconLocation {
-  return Object.freeze({ name, toString: () => `IconLocation.${name}` });
-}
+export type IconLocation = EnumValue<'left' | 'right'>;
 
 /** Which side of its label the floating icon sits on. */
 export const IconLocation = Object.freeze({
-  left: iconLocation('left'),
-  right: iconLocation('right'),
+  left: enumValue('IconLocation', 'left'),
+  right: enumValue('IconLocation', 'right'),
 });
 
 export interface GamificationIconFields {

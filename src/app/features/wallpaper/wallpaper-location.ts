@@ -1,13 +1,9 @@
 import type { WallpaperManagerPlugin } from '../../../platform/wallpaper-manager/definitions';
+import { enumValue, type EnumValue } from '../../config/enum-value';
 
-export interface WallpaperLocation {
-  readonly name: 'homeScreen' | 'lockScreen' | 'both';
-  toString(): string;
-}
+export type WallpaperLocation = EnumValue<'homeScreen' | 'lockScreen' | 'both'>;
 
-function location(name: WallpaperLocation['name']): WallpaperLocation {
-  return Object.freeze({ name, toString: () => `WallpaperLocation.${name}` });
-}
+const location = (name: WallpaperLocation['name']) => enumValue('WallpaperLocation', name);
 
 /** Where a wallpaper goes, in this order. */
 export const WallpaperLocation = Object.freeze({

@@ -11,7 +11,7 @@ import {
   type Currency,
   type Product,
 } from './ecommerce-repository';
-import { enumValue } from './enum-value';
+import { enumValue } from '../../config/enum-value';
 import { NotImplementedError } from './overridable';
 
 // The app-wide providers of the ecommerce and language add-ons. Each is a Jotai atom: a store
