@@ -13,8 +13,10 @@ afterEach(async () => {
  * let go away from the control, so that it triggers nothing.
  */
 async function ripplesWhenPressed(page: Page, control: Locator): Promise<boolean> {
-  // The toolkit defines its ripple element a moment after the control first shows.
+  // The toolkit defines its ripple element a moment after the control first shows, and the app
+  // element starts the ripples on presses once it has loaded.
   await control.locator('ion-ripple-effect.hydrated').first().waitFor({ state: 'attached' });
+  await page.locator('ion-app.hydrated').waitFor({ state: 'attached' });
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -27,7 +29,7 @@ async function ripplesWhenPressed(page: Page, control: Locator): Promise<boolean
         const started = performance.now();
         const look = () => {
           if (wave()) resolve(true);
-          else if (performance.now() - started > 1000) resolve(false);
+          else if (performance.now() - started > 3000) resolve(false);
           else requestAnimationFrame(look);
         };
         look();

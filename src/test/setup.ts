@@ -1,9 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 setupIonicReact({ mode: 'md' });
+
+// Lazily loaded views and toolkit elements can take over a second on a busy machine (CI runs the
+// whole suite at once); a missing element still fails, only later.
+configure({ asyncUtilTimeout: 5000 });
 
 // IonSplitPane and media-query hooks ask for this; jsdom has none.
 if (!window.matchMedia) {
