@@ -1,11 +1,10 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import DashboardScreen from '../shell/dashboard/DashboardScreen';
 import { preloadDrawer } from '../shell/drawer/open-drawer';
 import { preloadable } from '../shell/preloadable';
 import type { RootAddons } from '../shell/root-addons';
 import type { ScreenPages } from '../shell/route-table';
 import { GamificationHost } from '../features/gamification/GamificationHost';
-import { GamificationOverlay } from '../features/gamification/GamificationOverlay';
 
 const about = preloadable(() => import('../shell/about/AboutScreen'));
 const gallery = preloadable(() => import('../features/gallery/PhotoGalleryScreen'));
@@ -14,9 +13,17 @@ const gallery = preloadable(() => import('../features/gallery/PhotoGalleryScreen
 export const screenPages: ScreenPages = { dashboard: DashboardScreen, about, gallery };
 
 /** The add-ons the root hosts: the gamification controller and its overlay on framed screens. */
+// The overlay's views come with the first framed screen, out of the first load; until then it
+// shows nothing, as it does whenever nothing is configured for the screen.
+const GamificationOverlay = lazy(() =>
+  import('../features/gamification/GamificationOverlay').then((m) => ({
+    default: m.GamificationOverlay,
+  })),
+);
 export const rootAddons: RootAddons = {
   Host: GamificationHost,
-  renderFrameOverlay: (route) => createElement(GamificationOverlay, { route }),
+  renderFrameOverlay: (route) =>
+    createElement(Suspense, { fallback: null }, createElement(GamificationOverlay, { route })),
 };
 
 // The screens the first screen opens, then the rest of what later screens need.
