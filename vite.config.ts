@@ -22,13 +22,16 @@ export default defineConfig({
         // Reading a property has no side effects in this code base; without this, Ionic's class
         // components (`extends React.Component`) keep every unused wrapper alive.
         propertyReadSideEffects: false,
-        // The wrapper factories only build components; unused wrappers can go.
+        // The wrapper factories only build components; unused wrappers can go. `React` covers the
+        // wrapper's `React.memo`/`React.createContext` calls, which kept the unused tab bar (and its
+        // two components) in the first load.
         manualPureFunctions: [
           'createReactComponent',
           'createRoutingComponent',
           'createInlineOverlayComponent',
           'createForwardRef',
           'createComponent',
+          'React',
         ],
       },
     },
