@@ -1,6 +1,7 @@
 import { developerLog } from '../../../platform/logs';
 import { currentPlatform, type PlatformName } from '../../../platform/platform';
 import type { AppConfig } from '../../config/app-config';
+import { listenFromNow } from '../backend/app-lifecycle';
 import { adNetworkClient, type AdError, type AdNetworkClient } from './ad-network-client';
 import { reportAdsFailure } from './ads-failure';
 import { type BannerAdManager, bannerAdManager, LiveBannerPlacement } from './banner-ad-manager';
@@ -35,11 +36,21 @@ export const defaultAdsSetUp: Omit<AdsSetUpDependencies, 'listeners'> = {
   banners: bannerAdManager,
   random: Math.random,
   createInterstitialManager: () => new InterstitialAdManager(),
-  // The service's code comes in a chunk of its own, so the first screen doesn't wait for it.
-  createBackendService: (manager, config) =>
-    import('../backend/backend-service').then(
-      ({ BackendService }) => new BackendService(manager, config.backend),
-    ),
+  // The service's code comes in a chunk of its own, so the first screen doesn't wait for it; it
+  // hears of trips to the background from now on all the same.
+  createBackendService: (manager, config) => {
+    const lifecycle = listenFromNow();
+    return import('../backend/backend-service').then(
+      ({ BackendService, defaultBackendDependencies }) => {
+        const service = new BackendService(manager, config.backend, {
+          ...defaultBackendDependencies,
+          lifecycle: lifecycle.source,
+        });
+        lifecycle.replay();
+        return service;
+      },
+    );
+  },
 };
 
 /** The interval between interstitials until a ping says otherwise. */

@@ -19,7 +19,7 @@ export interface BackendServiceDependencies {
   readonly lifecycle: LifecycleSource;
 }
 
-const defaultDependencies: BackendServiceDependencies = {
+export const defaultBackendDependencies: BackendServiceDependencies = {
   http: (url, init) => fetch(url, init),
   now: Date.now,
   random: Math.random,
@@ -79,7 +79,7 @@ export class BackendService {
   constructor(
     readonly interstitialManager: InterstitialAdManager,
     readonly settings: BackendSettings = configuredBackendSettings(),
-    dependencies: BackendServiceDependencies = defaultDependencies,
+    dependencies: BackendServiceDependencies = defaultBackendDependencies,
   ) {
     this.httpClient = dependencies.http;
     this.now = dependencies.now;
