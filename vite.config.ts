@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { thumbnailsPlugin } from './tools/pictures/vite-thumbnails.mjs';
 import { pagePlugin } from './tools/page/vite-page.ts';
@@ -7,9 +7,25 @@ import { pagePlugin } from './tools/page/vite-page.ts';
 // load. Their JS modules only define components; CSS keeps its side effects.
 const sideEffectFree = /node_modules[\\/]@ionic[\\/](react|core)[\\/].*\.js$/;
 
+/**
+ * Marks the toolkit wrapper's `React.memo` calls pure: left unmarked, the unused tab bar's
+ * wrapper and its two components stay in the first load. Only this call is marked, as other
+ * `React.*` calls (hooks among them) must stay where they are.
+ */
+function pureToolkitMemo(): Plugin {
+  const wrapper = /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+  return {
+    name: 'pure-toolkit-memo',
+    transform(code, id) {
+      if (!wrapper.test(id)) return null;
+      return { code: code.replace(/\bReact\.memo\(/g, '/*@__PURE__*/ React.memo('), map: null };
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [react(), thumbnailsPlugin(), pagePlugin()],
+  plugins: [react(), pureToolkitMemo(), thumbnailsPlugin(), pagePlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {

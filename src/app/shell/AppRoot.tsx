@@ -4,7 +4,7 @@ import type { AppConfig } from '../config/app-config';
 import type { AppHolder } from '../config/app-holder';
 import { rememberIdentity } from '../config/identity-holder';
 import { CrashNavigatorObserver } from '../services/crash/crash-navigator-observer';
-import { currentBackendService } from '../services/backend/backend-service';
+import { currentBackendService } from '../services/backend/current-backend';
 import { applyDocumentLocale, supportedLocales } from '../services/language/supported-locales';
 import { navigationHub } from './navigation-hub';
 import { NavigatorHost } from './navigation';

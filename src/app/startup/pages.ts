@@ -2,6 +2,7 @@ import { createElement, lazy, Suspense } from 'react';
 import DashboardScreen from '../shell/dashboard/DashboardScreen';
 import { preloadDrawer } from '../shell/drawer/open-drawer';
 import { preloadable } from '../shell/preloadable';
+import { defineSpinner } from '../shell/views/spinner-element';
 import type { RootAddons } from '../shell/root-addons';
 import type { ScreenPages } from '../shell/route-table';
 import { GamificationHost } from '../features/gamification/GamificationHost';
@@ -31,6 +32,7 @@ const laterCode: readonly (() => Promise<unknown>)[] = [
   () => gallery.preload(),
   preloadDrawer,
   () => about.preload(),
+  defineSpinner,
   () => import('./later-code').then((m) => m.fetchLaterCode()),
 ];
 

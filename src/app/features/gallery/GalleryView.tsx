@@ -14,6 +14,8 @@ import { useMessenger } from '../../shell/messages/useMessenger';
 import { navigationHub } from '../../shell/navigation-hub';
 import { useNavigator } from '../../shell/navigation';
 import { LoadingView } from '../../shell/views/LoadingView';
+// The tiles' loading views draw their spinners from the gallery's first frame.
+import '../../shell/views/spinner-defined';
 import { RetryNotice } from '../../shell/views/RetryNotice';
 import { developerLog, printError } from '../../../platform/logs';
 import {

@@ -1,5 +1,5 @@
 import { buildSettings } from '../../config/build-settings';
-import { currentBackendService } from '../../services/backend/backend-service';
+import { currentBackendService } from '../../services/backend/current-backend';
 import { afterFirstPaint } from './after-first-paint';
 import type { GamificationConfig } from './gamification-config';
 import {

@@ -1,11 +1,11 @@
-import { IonSpinner } from '@ionic/react';
 import './wallpaper.css';
+import { Spinner } from '../../shell/views/Spinner';
 
 /** The modal progress dialog shown while a picture is prepared for sharing. */
 export function SharingDialog() {
   return (
     <div className="wallpaper-dialog sharing-dialog" role="status">
-      <IonSpinner name="circular" aria-hidden="true" />
+      <Spinner aria-hidden="true" />
       <span>Sharing</span>
     </div>
   );

@@ -146,4 +146,25 @@ describe('initAds', () => {
     expect(t.listeners).toEqual([t.manager()]);
     expect(t.manager().isSetUp).toBe(true);
   });
+
+  it('sets up the ads without waiting for the backend service, and reports one that fails to load', async () => {
+    setErrorSink(() => undefined);
+    vi.mocked(reportError).mockClear();
+    const t = setUp('web');
+    let fail: (error: Error) => void = () => undefined;
+    vi.mocked(t.deps.createBackendService).mockImplementation(
+      () => new Promise((_resolve, reject) => (fail = reject)),
+    );
+    await expect(initAds(config, t.deps)).resolves.toBeUndefined();
+    expect(t.listeners).toEqual([t.manager(), t.banners]);
+    expect(reportError).not.toHaveBeenCalled();
+
+    const failure = new Error('The service code failed to load');
+    fail(failure);
+    await vi.waitFor(() =>
+      expect(reportError).toHaveBeenCalledWith(failure, {
+        'Exception in ads initialization: ': 'Error: The service code failed to load',
+      }),
+    );
+  });
 });

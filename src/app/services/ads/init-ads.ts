@@ -1,7 +1,7 @@
 import { developerLog } from '../../../platform/logs';
 import { currentPlatform, type PlatformName } from '../../../platform/platform';
 import type { AppConfig } from '../../config/app-config';
-import { BackendService } from '../backend/backend-service';
+import { listenFromNow } from '../backend/app-lifecycle';
 import { adNetworkClient, type AdError, type AdNetworkClient } from './ad-network-client';
 import { reportAdsFailure } from './ads-failure';
 import { type BannerAdManager, bannerAdManager, LiveBannerPlacement } from './banner-ad-manager';
@@ -36,7 +36,21 @@ export const defaultAdsSetUp: Omit<AdsSetUpDependencies, 'listeners'> = {
   banners: bannerAdManager,
   random: Math.random,
   createInterstitialManager: () => new InterstitialAdManager(),
-  createBackendService: (manager, config) => new BackendService(manager, config.backend),
+  // The service's code comes in a chunk of its own, so the first screen doesn't wait for it; it
+  // hears of trips to the background from now on all the same.
+  createBackendService: (manager, config) => {
+    const lifecycle = listenFromNow();
+    return import('../backend/backend-service').then(
+      ({ BackendService, defaultBackendDependencies }) => {
+        const service = new BackendService(manager, config.backend, {
+          ...defaultBackendDependencies,
+          lifecycle: lifecycle.source,
+        });
+        lifecycle.replay();
+        return service;
+      },
+    );
+  },
 };
 
 /** The interval between interstitials until a ping says otherwise. */
@@ -58,8 +72,9 @@ export async function initAds(
   const deps: AdsSetUpDependencies = { ...defaultAdsSetUp, ...dependencies };
   try {
     const manager = deps.createInterstitialManager();
-    // Pings at once, so the backend hears of the start even where no ad is set up.
-    deps.createBackendService(manager, config);
+    // Pings as soon as its code is in, so the backend hears of the start even where no ad is set
+    // up; nothing here waits for it.
+    Promise.resolve(deps.createBackendService(manager, config)).catch(reportAdsFailure);
 
     const platform = deps.platform();
     if (platform === 'android' && (await deps.androidLevel()) < 20) return;

@@ -2,7 +2,8 @@ import { developerLog } from '../../../platform/logs';
 import { InterstitialPlacement } from '../../config/placements';
 import { ScreenConfig } from '../../config/screen-config';
 import { logAnalyticsEvent } from '../analytics/log-analytics-event';
-import { currentBackendService, type BackendService } from '../backend/backend-service';
+import type { BackendService } from '../backend/backend-service';
+import { currentBackendService } from '../backend/current-backend';
 import { reportError } from '../crash/report-error';
 import { adNetworkClient, type AdNetworkClient } from './ad-network-client';
 

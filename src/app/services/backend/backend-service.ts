@@ -3,8 +3,11 @@ import type { BackendSettings } from '../../config/backend-settings';
 import { configuredBackendSettings } from '../../config/generated/backend';
 import type { InterstitialAdManager } from '../ads/interstitial-ad-manager';
 import { drawWholeNumber, type RandomSource } from '../ads/random-draw';
+import { becomeCurrent } from './current-backend';
 import { appLifecycle, type LifecycleSource, type LifecycleState } from './app-lifecycle';
 import { ValueStream } from './value-stream';
+
+export { currentBackendService } from './current-backend';
 
 /** Shaped like `fetch`, so tests can answer in-process. */
 export type HttpClient = (url: string, init?: { signal?: AbortSignal }) => Promise<Response>;
@@ -16,7 +19,7 @@ export interface BackendServiceDependencies {
   readonly lifecycle: LifecycleSource;
 }
 
-const defaultDependencies: BackendServiceDependencies = {
+export const defaultBackendDependencies: BackendServiceDependencies = {
   http: (url, init) => fetch(url, init),
   now: Date.now,
   random: Math.random,
@@ -27,17 +30,6 @@ const defaultDependencies: BackendServiceDependencies = {
 export const REPING_AFTER_MS = 30 * 60 * 1000;
 /** A ping that takes longer counts as failed, so the re-ping chain never waits for good. */
 export const PING_TIME_LIMIT_MS = 30_000;
-
-let current: BackendService | undefined;
-
-/** The run's one backend service, once the advertising set-up has made it. */
-export function currentBackendService(): BackendService | undefined {
-  return current;
-}
-
-function becomeCurrent(service: BackendService): void {
-  current = service;
-}
 
 /** The address of `path` at the backend: its scheme, host and port as configured. */
 export function backendAddress(base: string, path: string, query: [string, string][]): string {
@@ -87,7 +79,7 @@ export class BackendService {
   constructor(
     readonly interstitialManager: InterstitialAdManager,
     readonly settings: BackendSettings = configuredBackendSettings(),
-    dependencies: BackendServiceDependencies = defaultDependencies,
+    dependencies: BackendServiceDependencies = defaultBackendDependencies,
   ) {
     this.httpClient = dependencies.http;
     this.now = dependencies.now;

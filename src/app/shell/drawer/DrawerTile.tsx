@@ -1,4 +1,24 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import type { DetailedHTMLProps, HTMLAttributes } from 'react';
+
+// The row and label elements are defined here rather than through the toolkit's React wrappers:
+// the wrappers' module is in the first load, and its imports would bring both components there.
+defineItem();
+defineLabel();
+
+type ElementProps = DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement>;
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-item': ElementProps & { button?: boolean; detail?: boolean; lines?: string };
+      'ion-label': ElementProps;
+    }
+  }
+}
 
 export interface DrawerTileProps {
   readonly icon: string;
@@ -10,11 +30,11 @@ export interface DrawerTileProps {
 /** One row of the drawer: a leading icon and a label. */
 export function DrawerTile({ icon, iconClassName, label, onPress }: DrawerTileProps) {
   return (
-    <IonItem button detail={false} lines="none" className="drawer-tile" onClick={onPress}>
+    <ion-item button detail={false} lines="none" className="drawer-tile" onClick={onPress}>
       <span slot="start" className="drawer-tile-leading">
         <IonIcon icon={icon} className={iconClassName} aria-hidden="true" />
       </span>
-      <IonLabel>{label}</IonLabel>
-    </IonItem>
+      <ion-label>{label}</ion-label>
+    </ion-item>
   );
 }

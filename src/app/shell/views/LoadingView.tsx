@@ -1,4 +1,6 @@
-import { IonSpinner } from '@ionic/react';
+import { useEffect } from 'react';
+import { printError } from '../../../platform/logs';
+import { defineSpinner } from './spinner-element';
 import './views.css';
 
 /**
@@ -6,9 +8,11 @@ import './views.css';
  * itself a progress bar too; hidden, so that the named one here is the only one heard.
  */
 export function LoadingView() {
+  // Start-up fetches the spinner at idle; this covers a loading view shown before then.
+  useEffect(() => void defineSpinner().catch(printError), []);
   return (
     <div className="shell-centred" role="progressbar" aria-label="Loading">
-      <IonSpinner name="circular" className="shell-loading-spinner" aria-hidden="true" />
+      <ion-spinner name="circular" className="shell-loading-spinner" aria-hidden="true" />
     </div>
   );
 }

@@ -1,8 +1,9 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { containedSize, type Size } from './pager-geometry';
 import type { PagerPicture } from './ZoomablePager';
 import { flyFrom, type Rect } from './hero-flight';
+import { Spinner } from '../../../shell/views/Spinner';
 
 export interface PagerPageProps {
   readonly page: number;
@@ -121,7 +122,7 @@ function PagerPageView({
       ) : null}
       {load.state === 'loading' ? (
         <div className="pager-progress" role="progressbar" aria-label="Loading">
-          <IonSpinner name="circular" aria-hidden="true" />
+          <Spinner aria-hidden="true" />
         </div>
       ) : null}
     </div>

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../../config/picture-set';
 import type { PhotoGalleryScreenConfig } from '../../../config/screen-config';
@@ -25,6 +24,7 @@ import { ZoomablePager, type PagerHandle } from './ZoomablePager';
 import './viewer.css';
 import { preloadable } from '../../../shell/preloadable';
 import type { CropViewProps } from '../../wallpaper/CropView';
+import { Spinner } from '../../../shell/views/Spinner';
 
 export interface PictureViewerScreenProps {
   readonly config: PhotoGalleryScreenConfig;
@@ -46,7 +46,7 @@ function screenAspect(): number {
 function BusySpinner() {
   return (
     <div className="picture-viewer-busy" role="progressbar" aria-label="Loading">
-      <IonSpinner name="circular" aria-hidden="true" />
+      <Spinner aria-hidden="true" />
     </div>
   );
 }

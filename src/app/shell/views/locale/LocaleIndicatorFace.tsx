@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { cashOutline } from 'ionicons/icons';
 import { Glyph } from '../../../config/glyph';
 import {
@@ -8,6 +8,7 @@ import {
 import { useCondition } from '../../../services/providers/useCondition';
 import { iconFor } from '../../theme/icons';
 import './locale.css';
+import { Spinner } from '../Spinner';
 
 /** The language icon of the Material font. */
 const LANGUAGE_GLYPH = new Glyph(58214, 'MaterialIcons');
@@ -15,7 +16,7 @@ const LANGUAGE_GLYPH = new Glyph(58214, 'MaterialIcons');
 function FaceSpinner() {
   return (
     <span className="locale-face-spinner" role="progressbar" aria-label="Loading">
-      <IonSpinner name="circular" />
+      <Spinner />
     </span>
   );
 }
