@@ -12,16 +12,12 @@ afterEach(async () => {
  * Whether a finger held down on the control draws the toolkit's ripple inside it. The press is
  * let go away from the control, so that it triggers nothing.
  */
-async function ripplesWhenPressed(page: Page, control: Locator): Promise<boolean> {
-  // The toolkit defines its ripple element a moment after the control first shows, and the app
-  // element starts the ripples on presses once it has loaded.
-  await control.locator('ion-ripple-effect.hydrated').first().waitFor({ state: 'attached' });
-  await page.locator('ion-app.hydrated').waitFor({ state: 'attached' });
+async function pressDrawsRipple(page: Page, control: Locator): Promise<boolean> {
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  const drawn = control.evaluate(
+  const drawn = await control.evaluate(
     (element) =>
       new Promise<boolean>((resolve) => {
         const wave = () =>
@@ -29,17 +25,29 @@ async function ripplesWhenPressed(page: Page, control: Locator): Promise<boolean
         const started = performance.now();
         const look = () => {
           if (wave()) resolve(true);
-          else if (performance.now() - started > 3000) resolve(false);
+          else if (performance.now() - started > 1000) resolve(false);
           else requestAnimationFrame(look);
         };
         look();
       }),
   );
-  const result = await drawn;
   // Let go over the page's own control-free corner: no click lands on the control.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 400);
   await page.mouse.up();
-  return result;
+  return drawn;
+}
+
+/**
+ * The toolkit starts its press handling when the page is first idle, which on a busy machine
+ * can be after the first screen shows; so a control counts as giving feedback when one of a
+ * few presses draws the ripple.
+ */
+async function ripplesWhenPressed(page: Page, control: Locator): Promise<boolean> {
+  await control.locator('ion-ripple-effect.hydrated').first().waitFor({ state: 'attached' });
+  for (let attempt = 0; attempt < 4; attempt++) {
+    if (await pressDrawsRipple(page, control)) return true;
+  }
+  return false;
 }
 
 describe('press feedback', () => {
