@@ -5,7 +5,7 @@ import { pagePlugin } from './tools/page/vite-page.ts';
 
 // Ionic's packages declare no `sideEffects`, so without this every component ships in the first
 // load. Their JS modules only define components; CSS keeps its side effects.
-const sideEffectFree = /node_modules[\\/]@ionic[\\/](react|core)[\\/].*\.js$/;
+const sideEffectFree = /node_modules[\\/](@ionic[\\/](react|core)|ionicons)[\\/].*\.js$/;
 
 /**
  * Marks the toolkit wrapper's `React.memo` calls pure: left unmarked, the unused tab bar's
@@ -23,9 +23,48 @@ function pureToolkitMemo(): Plugin {
   };
 }
 
+/**
+ * Empties the toolkit components' iOS stylesheets. The app runs the toolkit in Material mode on
+ * every platform, so those sheets are never applied, yet each component carries both in its JS.
+ */
+export function dropIosStyles(): Plugin {
+  const components = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
+  return {
+    name: 'drop-ios-styles',
+    transform(code, id) {
+      if (!components.test(id)) return null;
+      const stripped = withoutIosStyles(code);
+      return stripped === code ? null : { code: stripped, map: null };
+    },
+  };
+}
+
+const IOS_STYLE = 'style(){return{ios:';
+
+/** `code` with each `style(){return{ios:'…'` literal emptied. */
+export function withoutIosStyles(code: string): string {
+  let out = '';
+  let from = 0;
+  for (let at = code.indexOf(IOS_STYLE); at >= 0; at = code.indexOf(IOS_STYLE, from)) {
+    const open = at + IOS_STYLE.length;
+    const quote = code[open];
+    if (quote !== "'" && quote !== '"' && quote !== '`') {
+      out += code.slice(from, open);
+      from = open;
+      continue;
+    }
+    let end = open + 1;
+    while (end < code.length && code[end] !== quote) end += code[end] === '\\' ? 2 : 1;
+    if (end >= code.length) break;
+    out += code.slice(from, open) + "''";
+    from = end + 1;
+  }
+  return out + code.slice(from);
+}
+
 export default defineConfig({
   base: './',
-  plugins: [react(), pureToolkitMemo(), thumbnailsPlugin(), pagePlugin()],
+  plugins: [react(), pureToolkitMemo(), dropIosStyles(), thumbnailsPlugin(), pagePlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {

@@ -103,8 +103,8 @@ describe('first paint', () => {
     const app = await boxes(live.page, {
       bar: 'ion-header',
       title: 'ion-title >>> .toolbar-title',
-      menu: 'ion-buttons[slot=start] ion-icon >>> svg',
-      about: 'ion-buttons[slot=end] ion-icon >>> svg',
+      menu: 'ion-buttons[slot=start] .app-icon > svg',
+      about: 'ion-buttons[slot=end] .app-icon > svg',
       card: '#root .gallery-card',
       cover: '#root .gallery-card-cover img',
       cardTitle: '#root .gallery-card-title',
@@ -174,7 +174,7 @@ describe('first paint', () => {
     const app = await boxes(page, {
       bar: `${gallery} ion-header`,
       title: `${gallery} ion-title >>> .toolbar-title`,
-      back: `${gallery} ion-buttons[slot=start] ion-icon >>> svg`,
+      back: `${gallery} ion-buttons[slot=start] .app-icon > svg`,
       firstTile: `${gallery} .picture-tile:nth-child(1)`,
       secondTile: `${gallery} .picture-tile:nth-child(2)`,
       thirdTile: `${gallery} .picture-tile:nth-child(3)`,

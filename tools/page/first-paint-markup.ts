@@ -20,6 +20,7 @@ import {
 import { ABOUT_GLYPH } from '../../src/app/shell/frame/about-action';
 import { isFlatBarColor, showsLeading } from '../../src/app/shell/frame/screen-chrome';
 import { iconFor } from '../../src/app/shell/theme/icons';
+import { iconSvg } from '../../src/app/shell/theme/icon-svg';
 import {
   GALLERY_TILE_SIZES,
   COVER_FALLBACK_WIDTH,
@@ -43,16 +44,9 @@ const style = (props: Record<string, string | number | undefined>) =>
       .join(';'),
   );
 
-/** The inline SVG an icon's data address holds, without its title. */
-function svgOf(icon: string, css: string): string {
-  const svg = decodeURIComponent(icon.replace(/^data:image\/svg\+xml;utf8,/, ''));
-  return svg
-    .replace(/<title>.*?<\/title>/, '')
-    .replace(
-      '<svg ',
-      `<svg aria-hidden="true" focusable="false"${css ? ` style="${escapeHtml(css)}"` : ''} `,
-    );
-}
+/** An icon's inline SVG, as the app draws it, with `css` as its own style. */
+const svgOf = (icon: string, css: string) =>
+  iconSvg(icon, css ? ` style="${escapeHtml(css)}"` : '');
 
 function textCss(text: TextStyle): Record<string, string | number | undefined> {
   return {

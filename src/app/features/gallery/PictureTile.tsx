@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import { Glyph } from '../../config/glyph';
 import type { GalleryPicture } from '../../config/picture-set';
@@ -14,6 +14,7 @@ import {
   thumbnailUrl,
 } from '../../shell/images/thumbnail-urls';
 import './gallery.css';
+import { AppIcon } from '../../shell/theme/AppIcon';
 
 /** The tapped tile's box on screen: the picture flies from there into the viewer. */
 export interface TileBox {
@@ -181,7 +182,7 @@ export function PictureTile({
           aria-label="Picture failed to load"
           data-testid="picture-error"
         >
-          <IonIcon icon={failedIcon} aria-hidden="true" />
+          <AppIcon icon={failedIcon} />
         </span>
       ) : null}
       {stage !== 'failed' && !loaded ? (

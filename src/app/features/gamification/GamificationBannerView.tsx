@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { Glyph } from '../../config/glyph';
 import { iconFor } from '../../shell/theme/icons';
 import type { GamificationBannerSettings } from './gamification-config';
 import { css, textStyle } from './gamification-style';
+import { AppIcon } from '../../shell/theme/AppIcon';
 
 const closeIcon = iconFor(new Glyph(0xe16a, 'MaterialIcons'));
 
@@ -34,7 +34,7 @@ export function GamificationBannerView({ settings, onClose, onOpen }: Gamificati
           aria-label="Close"
           onClick={onClose}
         >
-          <IonIcon icon={closeIcon} aria-hidden="true" />
+          <AppIcon icon={closeIcon} />
         </button>
       </div>
       <p

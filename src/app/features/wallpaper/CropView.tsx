@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
@@ -6,6 +6,7 @@ import './wallpaper.css';
 import { cropSourceRect, fitInside, initialCrop, type Rect, type Size } from './crop-geometry';
 import { ExtendedFloatingButton } from './ExtendedFloatingButton';
 import { wallpaperIcons } from './wallpaper-glyphs';
+import { AppIcon } from '../../shell/theme/AppIcon';
 
 export interface CropViewProps {
   /** The current picture's title, shown in the bar. */
@@ -41,7 +42,7 @@ export function CropView({ title, bytes, size, aspect, onClose, onCrop }: CropVi
         <IonToolbar className="screen-app-bar-toolbar on-main">
           <IonButtons slot="start">
             <IonButton aria-label="Close" onClick={onClose}>
-              <IonIcon slot="icon-only" icon={wallpaperIcons.close} aria-hidden="true" />
+              <AppIcon slot="icon-only" icon={wallpaperIcons.close} />
             </IonButton>
           </IonButtons>
           <IonTitle className="screen-app-bar-title text-h6">{title}</IonTitle>
@@ -59,7 +60,7 @@ export function CropView({ title, bytes, size, aspect, onClose, onCrop }: CropVi
             onChange={(_pixels, percent) => setCrop(percent)}
             renderSelectionAddon={() => (
               <span className="crop-view-handle" aria-hidden="true">
-                <IonIcon icon={wallpaperIcons.cropHandle} />
+                <AppIcon icon={wallpaperIcons.cropHandle} />
               </span>
             )}
           >

@@ -1,5 +1,6 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import './wallpaper.css';
+import { AppIcon } from '../../shell/theme/AppIcon';
 
 export interface ExtendedFloatingButtonProps {
   readonly icon: string;
@@ -16,7 +17,7 @@ export function ExtendedFloatingButton({
   onPress,
   iconAfter,
 }: ExtendedFloatingButtonProps) {
-  const glyph = <IonIcon icon={icon} aria-hidden="true" />;
+  const glyph = <AppIcon icon={icon} />;
   return (
     <button
       type="button"

@@ -1,6 +1,7 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import './wallpaper.css';
 import type { Ref } from 'react';
+import { AppIcon } from '../../shell/theme/AppIcon';
 
 export interface FloatingButtonProps {
   readonly icon: string;
@@ -19,7 +20,7 @@ export function FloatingButton({ icon, label, onPress, ref }: FloatingButtonProp
       aria-label={label}
       onClick={onPress}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <AppIcon icon={icon} />
       <IonRippleEffect />
     </button>
   );

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import './wallpaper.css';
 import { wallpaperIcons } from './wallpaper-glyphs';
 import { WallpaperLocation } from './wallpaper-location';
 import '../../shell/views/dialog-surface.css';
+import { AppIcon } from '../../shell/theme/AppIcon';
 
 export interface WallpaperLocationDialogProps {
   /** Closes the dialog with the chosen location. */
@@ -28,7 +28,7 @@ export function WallpaperLocationDialog({ onSelect }: WallpaperLocationDialogPro
               className="wallpaper-dialog-row"
               onClick={() => onSelect(row.location)}
             >
-              <IonIcon icon={row.icon} aria-hidden="true" />
+              <AppIcon icon={row.icon} />
               <span>{row.text}</span>
             </button>
           </li>

@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import type { GalleryCard } from '../../config/dashboard-item';
 import { argbToCss } from '../../config/theme-config';
 import { printError } from '../../../platform/logs';
@@ -12,6 +12,7 @@ import {
   thumbnailUrl,
 } from '../images/thumbnail-urls';
 import { textStyleCss } from './card-style';
+import { AppIcon } from '../theme/AppIcon';
 
 /** A dashboard card: the screen's cover picture, icon and title; a tap opens its screen. */
 export function GalleryCardView({ card }: { readonly card: GalleryCard }) {
@@ -62,9 +63,8 @@ export function GalleryCardView({ card }: { readonly card: GalleryCard }) {
         </picture>
         <span className="gallery-card-icon-area">
           <span className="gallery-card-icon-box" style={{ minWidth: iconStyle.size + 5 }}>
-            <IonIcon
+            <AppIcon
               icon={iconFor(card.icon)}
-              aria-hidden="true"
               style={{
                 fontSize: iconStyle.size,
                 color: iconStyle.color === undefined ? undefined : argbToCss(iconStyle.color),

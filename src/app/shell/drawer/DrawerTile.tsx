@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import type { DetailedHTMLProps, HTMLAttributes } from 'react';
+import { AppIcon } from '../theme/AppIcon';
 
 // The row and label elements are defined here rather than through the toolkit's React wrappers:
 // the wrappers' module is in the first load, and its imports would bring both components there.
@@ -32,7 +32,7 @@ export function DrawerTile({ icon, iconClassName, label, onPress }: DrawerTilePr
   return (
     <ion-item button detail={false} lines="none" className="drawer-tile" onClick={onPress}>
       <span slot="start" className="drawer-tile-leading">
-        <IonIcon icon={icon} className={iconClassName} aria-hidden="true" />
+        <AppIcon icon={icon} className={iconClassName} />
       </span>
       <ion-label>{label}</ion-label>
     </ion-item>

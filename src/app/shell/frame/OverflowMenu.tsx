@@ -1,8 +1,9 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 import type { Navigator } from '../navigation/navigator-types';
 import type { AppBarAction } from './app-bar-action';
+import { AppIcon } from '../theme/AppIcon';
 
 export interface OverflowMenuProps {
   readonly actions: readonly AppBarAction[];
@@ -38,7 +39,7 @@ export function OverflowMenu({ actions, navigator }: OverflowMenuProps) {
         aria-controls={open ? menuId : undefined}
         onClick={() => setOpen((wasOpen) => !wasOpen)}
       >
-        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+        <AppIcon slot="icon-only" icon={ellipsisVertical} />
       </IonButton>
       {open ? (
         <>

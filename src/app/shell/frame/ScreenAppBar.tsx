@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { HeaderConfig } from '../../config/header-config';
@@ -9,6 +9,7 @@ import { arrangeAppBarActions, type AppBarAction } from './app-bar-action';
 import { OverflowMenu } from './OverflowMenu';
 import { ScreenTitle } from './ScreenTitle';
 import './frame.css';
+import { AppIcon } from '../theme/AppIcon';
 
 export interface ScreenAppBarProps {
   readonly title: ReactNode;
@@ -56,13 +57,13 @@ export function ScreenAppBar({
         aria-label="Open navigation menu"
         onClick={() => openDrawer(navigator, drawer.header, drawer.theme)}
       >
-        <IonIcon slot="icon-only" icon={menu} aria-hidden="true" />
+        <AppIcon slot="icon-only" icon={menu} />
       </IonButton>
     );
   } else if (showLeading && canGoBack) {
     leading = (
       <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-        <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+        <AppIcon slot="icon-only" icon={arrowBack} />
       </IonButton>
     );
   }
@@ -82,7 +83,7 @@ export function ScreenAppBar({
                 aria-label={action.label}
                 onClick={() => action.onPress(navigator)}
               >
-                <IonIcon slot="icon-only" icon={action.icon} aria-hidden="true" />
+                <AppIcon slot="icon-only" icon={action.icon} />
               </IonButton>
             ))}
             {overflow.length > 0 ? <OverflowMenu actions={overflow} navigator={navigator} /> : null}

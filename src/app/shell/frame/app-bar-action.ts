@@ -9,7 +9,7 @@ export interface AppBarAction {
   readonly id: string;
   /** The menu entry's text and the icon button's accessible name. */
   readonly label: string;
-  /** The icon button's icon (an `ion-icon` `icon` value). */
+  /** The icon button's icon (an icon of the packaged set, for `AppIcon`). */
   readonly icon: string;
   onPress(navigator: Navigator): void;
 }

@@ -42,7 +42,7 @@ const byGlyph = new Map(table.map(([font, codePoint, icon]) => [`${font}:${codeP
 /** A glyph the table lacks shows this, rather than nothing. */
 export const fallbackIcon = ellipseOutline;
 
-/** The toolkit icon (an `ion-icon` `icon` value) for `glyph`. */
+/** The packaged icon (for `AppIcon`) that draws `glyph`. */
 export function iconFor(glyph: Glyph): string {
   return byGlyph.get(`${glyph.fontFamily}:${glyph.codePoint}`) ?? fallbackIcon;
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { cashOutline } from 'ionicons/icons';
 import { Glyph } from '../../../config/glyph';
 import {
@@ -6,6 +5,7 @@ import {
   currentLanguageProvider,
 } from '../../../services/providers/app-providers';
 import { useCondition } from '../../../services/providers/useCondition';
+import { AppIcon } from '../../theme/AppIcon';
 import { iconFor } from '../../theme/icons';
 import './locale.css';
 import { Spinner } from '../Spinner';
@@ -24,7 +24,7 @@ function FaceSpinner() {
 function LanguagePart() {
   const [current] = useCondition(currentLanguageProvider);
   if (current.state === 'loading') return <FaceSpinner />;
-  return <IonIcon className="locale-face-icon" icon={iconFor(LANGUAGE_GLYPH)} aria-hidden="true" />;
+  return <AppIcon className="locale-face-icon" icon={iconFor(LANGUAGE_GLYPH)} />;
 }
 
 function CurrencyPart() {
@@ -32,7 +32,7 @@ function CurrencyPart() {
   if (current.state === 'loading') return <FaceSpinner />;
   if (current.state === 'loaded')
     return <span className="locale-face-code">{current.value.code}</span>;
-  return <IonIcon className="locale-face-icon" icon={cashOutline} aria-hidden="true" />;
+  return <AppIcon className="locale-face-icon" icon={cashOutline} />;
 }
 
 export interface LocaleIndicatorFaceProps {
