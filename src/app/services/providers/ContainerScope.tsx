@@ -1,7 +1,7 @@
-import { Provider } from 'jotai/react';
 import type { ReactNode } from 'react';
 import type { ProviderContainer } from './provider-container';
 import { ProductScopeContext } from './ProductScopeContext';
+import { ContainerStoreContext } from './root-scope';
 
 export interface ContainerScopeProps {
   readonly container: ProviderContainer;
@@ -14,10 +14,10 @@ export interface ContainerScopeProps {
  */
 export function ContainerScope({ container, children }: ContainerScopeProps) {
   return (
-    <Provider store={container.store}>
+    <ContainerStoreContext.Provider value={container.store}>
       <ProductScopeContext.Provider value={container.products}>
         {children}
       </ProductScopeContext.Provider>
-    </Provider>
+    </ContainerStoreContext.Provider>
   );
 }

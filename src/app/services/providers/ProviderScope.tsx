@@ -1,6 +1,6 @@
-import { Provider } from 'jotai/react';
 import { useState, type ReactNode } from 'react';
-import { createRootStore, type EcommerceApiConfig } from './ecommerce-api-config';
+import type { EcommerceApiConfig } from './ecommerce-api-config';
+import { RootScopeContext, type RootScope } from './root-scope';
 
 export interface ProviderScopeProps {
   readonly ecommerceApiConfig: EcommerceApiConfig | undefined;
@@ -9,6 +9,6 @@ export interface ProviderScopeProps {
 
 /** The app-wide provider scope at the root of the screen tree; it lives as long as the app. */
 export function ProviderScope({ ecommerceApiConfig, children }: ProviderScopeProps) {
-  const [store] = useState(() => createRootStore(ecommerceApiConfig));
-  return <Provider store={store}>{children}</Provider>;
+  const [scope] = useState((): RootScope => ({ ecommerceApiConfig }));
+  return <RootScopeContext.Provider value={scope}>{children}</RootScopeContext.Provider>;
 }

@@ -1,5 +1,6 @@
 import { atom, createStore } from 'jotai/vanilla';
 import { NotImplementedError, overridable } from './overridable';
+import { showsLocaleIndicator } from './root-scope';
 
 /**
  * The ecommerce add-on's API configuration. Of its content the screens read one flag; no
@@ -16,8 +17,8 @@ export const ecommerceApiConfigProvider = overridable<EcommerceApiConfig | undef
 });
 
 /** The screen titles' selector: changes only when the flag does. */
-export const showsLocaleIndicatorProvider = atom(
-  (get) => get(ecommerceApiConfigProvider)?.showsLocaleIndicator === true,
+export const showsLocaleIndicatorProvider = atom((get) =>
+  showsLocaleIndicator(get(ecommerceApiConfigProvider)),
 );
 
 export type ProviderStore = ReturnType<typeof createStore>;

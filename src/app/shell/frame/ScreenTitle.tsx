@@ -1,6 +1,5 @@
-import { useAtomValue } from 'jotai/react';
 import { lazy, Suspense, type ReactNode } from 'react';
-import { showsLocaleIndicatorProvider } from '../../services/providers/ecommerce-api-config';
+import { useShowsLocaleIndicator } from '../../services/providers/useShowsLocaleIndicator';
 
 // Only an ecommerce configuration asks for it, so its code loads when one does.
 const LocaleIndicator = lazy(() => import('../views/locale/LocaleIndicator'));
@@ -14,7 +13,7 @@ export interface ScreenTitleProps {
  * configuration asks for it.
  */
 export function ScreenTitle({ title }: ScreenTitleProps) {
-  const showsIndicator = useAtomValue(showsLocaleIndicatorProvider);
+  const showsIndicator = useShowsLocaleIndicator();
   if (!showsIndicator) return <>{title}</>;
   return (
     <Suspense fallback={null}>

@@ -1,18 +1,19 @@
-import { useAtomValue, useStore } from 'jotai/react';
+import { useAtomValue } from 'jotai/react';
 import {
   currenciesProvider,
   listHolderProvider,
   selectedCurrencyProvider,
 } from '../../../services/providers/app-providers';
 import { useCondition } from '../../../services/providers/useCondition';
+import { useProviderStore } from '../../../services/providers/useProviderStore';
 import { useHolderState } from '../../hooks/useHolderState';
 import { ChoicePicker } from './ChoicePicker';
 
 /** The drop-down list of the currencies, under the "Currency:" row. */
 export function CurrencyPicker() {
-  const store = useStore();
+  const store = useProviderStore();
   const [currencies, refresh] = useCondition(currenciesProvider);
-  const selected = useHolderState(useAtomValue(selectedCurrencyProvider));
+  const selected = useHolderState(useAtomValue(selectedCurrencyProvider, { store }));
   return (
     <ChoicePicker
       label="Currency"

@@ -1,18 +1,19 @@
-import { useAtomValue, useStore } from 'jotai/react';
+import { useAtomValue } from 'jotai/react';
 import {
   languagesProvider,
   listHolderProvider,
   selectedLanguageProvider,
 } from '../../../services/providers/app-providers';
 import { useCondition } from '../../../services/providers/useCondition';
+import { useProviderStore } from '../../../services/providers/useProviderStore';
 import { useHolderState } from '../../hooks/useHolderState';
 import { ChoicePicker } from './ChoicePicker';
 
 /** The drop-down list of the app's languages, under the "Language:" row. */
 export function LanguagePicker() {
-  const store = useStore();
+  const store = useProviderStore();
   const [languages, refresh] = useCondition(languagesProvider);
-  const selected = useHolderState(useAtomValue(selectedLanguageProvider));
+  const selected = useHolderState(useAtomValue(selectedLanguageProvider, { store }));
   return (
     <ChoicePicker
       label="Language"
