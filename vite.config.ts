@@ -4,6 +4,7 @@ import { thumbnailsPlugin } from './tools/pictures/vite-thumbnails.mjs';
 import { pagePlugin } from './tools/page/vite-page.ts';
 import {
   dropIosStyles,
+  iconPerModule,
   pureCapacitorPlugins,
   pureToolkitMemo,
 } from './tools/build/trim-packages.ts';
@@ -16,6 +17,7 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
+    iconPerModule(),
     pureToolkitMemo(),
     dropIosStyles(),
     pureCapacitorPlugins(),

@@ -1,4 +1,4 @@
-import { markPure, withoutIosStyles } from './trim-packages';
+import { importsPerIcon, markPure, withoutIosStyles } from './trim-packages';
 
 describe('withoutIosStyles', () => {
   it.each([
@@ -37,5 +37,23 @@ describe('markPure', () => {
       `const a = /*#__PURE__*/ registerPlugin('A');\nconst b = /*#__PURE__*/ registerPlugin('B');`,
     );
     expect(markPure(once, /\bregisterPlugin\(/g)).toBe(once);
+  });
+});
+
+describe('importsPerIcon', () => {
+  it.each([
+    [
+      'names, a renamed one among them',
+      `import {\n  menu,\n  close as closeIcon,\n} from 'ionicons/icons';\nuse(menu);`,
+      `import menu from 'virtual:icon/menu'; import closeIcon from 'virtual:icon/close';\n\n\n\nuse(menu);`,
+    ],
+    [
+      'double quotes, no semicolon',
+      `import { grid } from "ionicons/icons"\nx`,
+      `import grid from 'virtual:icon/grid';\nx`,
+    ],
+    ['another module', `import { menu } from 'ionicons/other';`, null],
+  ])('%s', (_case, code, expected) => {
+    expect(importsPerIcon(code)).toBe(expected ?? code);
   });
 });

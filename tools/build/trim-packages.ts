@@ -78,3 +78,56 @@ export function markPure(code: string, call: RegExp): string {
     code.slice(Math.max(0, at - 16), at).includes('__PURE__') ? found : `/*#__PURE__*/ ${found}`,
   );
 }
+
+const ICON_MODULE = 'virtual:icon/';
+
+/**
+ * Gives each icon of the toolkit's icon set a module of its own. The set is one module, and a
+ * module goes whole into one chunk, so every icon the app draws anywhere would load with the
+ * first screen; this way an icon loads with the code that draws it.
+ */
+export function iconPerModule(): Plugin {
+  const appSource = /[\\/]src[\\/].*\.tsx?$/;
+  let icons: Promise<Record<string, unknown>> | undefined;
+  return {
+    name: 'icon-per-module',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!appSource.test(id) || id.includes('node_modules')) return null;
+      if (!code.includes('ionicons/icons')) return null;
+      const split = importsPerIcon(code);
+      return split === code ? null : { code: split, map: null };
+    },
+    resolveId(id) {
+      return id.startsWith(ICON_MODULE) ? `\0${id}` : null;
+    },
+    async load(id) {
+      if (!id.startsWith(`\0${ICON_MODULE}`)) return null;
+      const name = id.slice(ICON_MODULE.length + 1);
+      icons ??= import('ionicons/icons') as Promise<Record<string, unknown>>;
+      const icon = (await icons)[name];
+      if (typeof icon !== 'string') this.error(`The icon set has no icon "${name}"`);
+      return `export default ${JSON.stringify(icon)};`;
+    },
+  };
+}
+
+/**
+ * `code` with each named import from the icon set made one import per icon, in as many lines as
+ * before, so that the lines after keep their numbers.
+ */
+export function importsPerIcon(code: string): string {
+  return code.replace(
+    /^import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/gm,
+    (found: string, names: string) =>
+      names
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean)
+        .map((spec) => {
+          const [name, local = name] = spec.split(/\s+as\s+/);
+          return `import ${local} from '${ICON_MODULE}${name}';`;
+        })
+        .join(' ') + '\n'.repeat(found.split('\n').length - 1),
+  );
+}

@@ -1,8 +1,7 @@
+import { alertCircle } from 'ionicons/icons';
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
-import { Glyph } from '../../config/glyph';
 import type { GalleryPicture } from '../../config/picture-set';
-import { iconFor } from '../../shell/theme/icons';
 import { LoadingView } from '../../shell/views/LoadingView';
 import { rememberShownPicture } from './shown-pictures';
 import { fullPictureUrl, pictureNumber } from './picture-urls';
@@ -42,7 +41,8 @@ export interface PictureTileProps {
 }
 
 // The icon of a picture that failed to load: Material Icons U+E237.
-const failedIcon = iconFor(new Glyph(0xe237, 'MaterialIcons'));
+// The glyph MaterialIcons U+E237.
+const failedIcon = alertCircle;
 
 // A tile is half the grid's width, less half the 4 px gap.
 const TILE_SIZES = GALLERY_TILE_SIZES;

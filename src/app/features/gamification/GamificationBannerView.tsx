@@ -1,10 +1,10 @@
-import { Glyph } from '../../config/glyph';
-import { iconFor } from '../../shell/theme/icons';
+import { close } from 'ionicons/icons';
 import type { GamificationBannerSettings } from './gamification-config';
 import { css, textStyle } from './gamification-style';
 import { AppIcon } from '../../shell/theme/AppIcon';
 
-const closeIcon = iconFor(new Glyph(0xe16a, 'MaterialIcons'));
+// The glyph MaterialIcons U+E16A.
+const closeIcon = close;
 
 export interface GamificationBannerViewProps {
   readonly settings: GamificationBannerSettings;

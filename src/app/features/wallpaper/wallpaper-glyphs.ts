@@ -1,17 +1,24 @@
-import { Glyph } from '../../config/glyph';
-import { iconFor } from '../../shell/theme/icons';
+import {
+  close,
+  crop,
+  expand,
+  home,
+  image,
+  lockClosed,
+  phonePortrait,
+  shareSocial,
+  swapVertical,
+} from 'ionicons/icons';
 
-const material = (codePoint: number) => iconFor(new Glyph(codePoint, 'MaterialIcons'));
-
-/** The icons of the wallpaper and share actions, by the code points the builder names. */
+/** The icons of the wallpaper and share actions, after the glyphs the builder names. */
 export const wallpaperIcons = Object.freeze({
-  zoom: material(0xe6ff),
-  share: material(0xe593),
-  wallpaper: material(0xe6ca),
-  close: material(0xe16a),
-  crop: material(0xe1a3),
-  homeScreen: material(0xe318),
-  lockScreen: material(0xe3ae),
-  both: material(0xe5c6),
-  cropHandle: iconFor(new Glyph(0xf338, 'FontAwesome5_Solid')),
+  zoom: expand, // MaterialIcons U+E6FF
+  share: shareSocial, // MaterialIcons U+E593
+  wallpaper: image, // MaterialIcons U+E6CA
+  close, // MaterialIcons U+E16A
+  crop, // MaterialIcons U+E1A3
+  homeScreen: home, // MaterialIcons U+E318
+  lockScreen: lockClosed, // MaterialIcons U+E3AE
+  both: phonePortrait, // MaterialIcons U+E5C6
+  cropHandle: swapVertical, // FontAwesome5_Solid U+F338
 });

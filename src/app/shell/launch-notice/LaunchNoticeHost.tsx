@@ -6,9 +6,8 @@ import { LaunchNoticeContext } from './launch-notice-context';
 import { LaunchNoticeController } from './launch-notice-controller';
 import { LaunchNoticeVisible } from './launch-notice-states';
 import { LaunchNoticeStore } from './launch-notice-store';
-import { LaunchNoticeDialog } from './LaunchNoticeDialog';
-import { decodeNoticeBody } from './notice-body';
 import { useLaunchNoticeController } from './useLaunchNoticeController';
+import type { LaunchNoticeDialog as NoticeDialog } from './LaunchNoticeDialog';
 
 export interface LaunchNoticeHostProps {
   readonly notice: LaunchNotice;
@@ -21,13 +20,15 @@ const reportUncaught = (error: unknown) => reportError(error, {});
 
 /** "OK": closes the dialog with a result, then acknowledges through the dialog's controller. */
 function NoticeDialogRoute(props: {
+  readonly Dialog: typeof NoticeDialog;
   readonly notice: LaunchNotice;
   readonly html: string;
   readonly close: (result: true) => void;
 }) {
   const controller = useLaunchNoticeController();
+  const { Dialog } = props;
   return (
-    <LaunchNoticeDialog
+    <Dialog
       title={props.notice.title}
       html={props.html}
       onOk={() => {
@@ -43,16 +44,20 @@ async function openNoticeDialog(
   controller: LaunchNoticeController,
   notice: LaunchNotice,
 ): Promise<void> {
+  // The dialog's code comes only when a notice is due, which is on the first start alone.
+  const [{ decodeNoticeBody }, { sanitizeNoticeHtml }, { LaunchNoticeDialog }] = await Promise.all([
+    import('./notice-body'),
+    import('./notice-html'),
+    import('./LaunchNoticeDialog'),
+  ]);
   // Malformed text fails here, before anything opens.
-  const text = decodeNoticeBody(notice.body);
-  const { sanitizeNoticeHtml } = await import('./notice-html');
-  const html = sanitizeNoticeHtml(text);
+  const html = sanitizeNoticeHtml(decodeNoticeBody(notice.body));
   const navigator = navigatorKey.current;
   if (!navigator) throw new Error('The launch notice needs the app navigator to be built');
   const closed = navigator.showDialog<true>(
     (close) => (
       <LaunchNoticeContext.Provider value={controller}>
-        <NoticeDialogRoute notice={notice} html={html} close={close} />
+        <NoticeDialogRoute Dialog={LaunchNoticeDialog} notice={notice} html={html} close={close} />
       </LaunchNoticeContext.Provider>
     ),
     { barrierDismissible: false, label: notice.title },

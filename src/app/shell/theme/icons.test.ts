@@ -1,21 +1,26 @@
 import { ellipseOutline } from 'ionicons/icons';
 import { Glyph } from '../../config/glyph';
+import { wallpaperIcons } from '../../features/wallpaper/wallpaper-glyphs';
 import { fallbackIcon, iconFor } from './icons';
 
-const appGlyphs = [
+// The glyphs screens' configurations name, and the About action's.
+const configuredGlyphs = [
   new Glyph(61450, 'FontAwesome5_Solid'),
   new Glyph(62210, 'FontAwesome5_Solid'),
   new Glyph(61737, 'FontAwesome5_Solid'),
-  new Glyph(62264, 'FontAwesome5_Solid'),
-  ...[58173, 57911, 59135, 58214, 57706, 58771, 59082, 57763, 58136, 58286, 58822].map(
-    (codePoint) => new Glyph(codePoint, 'MaterialIcons'),
-  ),
+  new Glyph(58173, 'MaterialIcons'),
 ];
 
-it('draws every glyph the app uses with an icon of its own', () => {
-  const icons = appGlyphs.map(iconFor);
+it('draws every glyph a screen names with an icon of its own', () => {
+  const icons = configuredGlyphs.map(iconFor);
   expect(icons).not.toContain(fallbackIcon);
-  expect(new Set(icons).size).toBe(appGlyphs.length);
+  expect(new Set(icons).size).toBe(configuredGlyphs.length);
+});
+
+it('gives each wallpaper and share action an icon of its own', () => {
+  const icons = Object.values(wallpaperIcons);
+  expect(icons).not.toContain(fallbackIcon);
+  expect(new Set(icons).size).toBe(icons.length);
 });
 
 it.each([new Glyph(58173, 'FontAwesome5_Solid'), new Glyph(1, 'MaterialIcons')])(

@@ -1,17 +1,15 @@
-import { cashOutline } from 'ionicons/icons';
-import { Glyph } from '../../../config/glyph';
+import { cashOutline, language } from 'ionicons/icons';
 import {
   currentCurrencyProvider,
   currentLanguageProvider,
 } from '../../../services/providers/app-providers';
 import { useCondition } from '../../../services/providers/useCondition';
 import { AppIcon } from '../../theme/AppIcon';
-import { iconFor } from '../../theme/icons';
 import './locale.css';
 import { Spinner } from '../Spinner';
 
-/** The language icon of the Material font. */
-const LANGUAGE_GLYPH = new Glyph(58214, 'MaterialIcons');
+/** The language icon of the Material font (U+E366). */
+const LANGUAGE_ICON = language;
 
 function FaceSpinner() {
   return (
@@ -24,7 +22,7 @@ function FaceSpinner() {
 function LanguagePart() {
   const [current] = useCondition(currentLanguageProvider);
   if (current.state === 'loading') return <FaceSpinner />;
-  return <AppIcon className="locale-face-icon" icon={iconFor(LANGUAGE_GLYPH)} />;
+  return <AppIcon className="locale-face-icon" icon={LANGUAGE_ICON} />;
 }
 
 function CurrencyPart() {
