@@ -23,8 +23,9 @@ defineToolbar();
 
 type ElementProps<E extends HTMLElement = HTMLElement> = DetailedHTMLProps<HTMLAttributes<E>, E>;
 
-// React sets a prop the element knows as a property, any other as an attribute, and `className`
-// as the class; a toolkit event would take its exact name (`onionScroll`).
+// React sets a prop the element knows as a property, any other as an attribute; a toolkit event
+// takes its exact name (`onionScroll`). `className` replaces the whole class, the element's own
+// classes included, so it stays the same for an element's life.
 declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace JSX {

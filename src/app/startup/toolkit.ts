@@ -9,8 +9,8 @@ let bound = false;
 /** Binds the UI toolkit to the platform once; later calls return at once. */
 export function ensureToolkitBinding(): void {
   if (bound) return;
-  // Elements are defined as they are imported, none waits to hydrate: the toolkit's stylesheet
-  // shows the page at once under this class.
+  // The toolkit's stylesheets mark this build of its elements (defined on import, never waiting
+  // to hydrate) by this class, as its React set-up does.
   document.documentElement.classList.add('ion-ce');
   // The navigator handles the device's back button itself, dialogs included.
   initialize({ mode: 'md', hardwareBackButton: false });
