@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
 import type { AppHolder } from '../config/app-holder';
@@ -19,6 +18,7 @@ import { buildRouteTable, type ScreenPages } from './route-table';
 import { FrameOverlayContext, type RootAddons } from './root-addons';
 import { applyTheme } from './theme/apply-theme';
 import { LoadingView } from './views/LoadingView';
+import './toolkit-elements';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -92,7 +92,7 @@ export function AppRoot({ config, pages, addons }: AppRootProps) {
     <AppProviders config={config} mediaRouteController={mediaRouteController}>
       <Host config={config}>
         <FrameOverlayContext.Provider value={addons?.renderFrameOverlay}>
-          <IonApp>
+          <ion-app>
             <LaunchNoticeHost notice={config.launchNotice}>
               <NavigatorHost
                 routes={table.routes}
@@ -103,7 +103,7 @@ export function AppRoot({ config, pages, addons }: AppRootProps) {
               />
             </LaunchNoticeHost>
             <MessageHost />
-          </IonApp>
+          </ion-app>
         </FrameOverlayContext.Provider>
       </Host>
     </AppProviders>

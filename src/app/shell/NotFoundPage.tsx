@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import './toolkit-elements';
 
 export interface NotFoundPageProps {
   /** The address that names no page. */
@@ -10,17 +10,17 @@ export interface NotFoundPageProps {
 export function NotFoundPage({ path, onGoHome }: NotFoundPageProps) {
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Page not found</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
+      <ion-header>
+        <ion-toolbar>
+          <ion-title>Page not found</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content className="ion-padding">
         <p>
           There is no page at <code>{path}</code>.
         </p>
-        <IonButton onClick={onGoHome}>Go to the home page</IonButton>
-      </IonContent>
+        <ion-button onClick={onGoHome}>Go to the home page</ion-button>
+      </ion-content>
     </>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import type { DashboardScreenConfig } from '../../config/screen-config';
 import type { ThemeConfig } from '../../config/theme-config';
@@ -8,6 +7,7 @@ import { isFlatBarColor, screenDrawer, showsLeading } from '../frame/screen-chro
 import { useIsTopRoute } from '../navigation';
 import { useAppConfig } from '../providers/useAppConfig';
 import { DashboardGrid } from './DashboardGrid';
+import '../toolkit-elements';
 
 export interface DashboardBodyProps {
   readonly config: DashboardScreenConfig;
@@ -53,7 +53,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   }, [isTop]);
 
   return (
-    <IonContent ref={content} className="dashboard-content">
+    <ion-content ref={content} className="dashboard-content">
       <ScreenAppBar
         title={config.title}
         actions={[aboutAction]}
@@ -63,6 +63,6 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
         inContent
       />
       <DashboardGrid items={items} />
-    </IonContent>
+    </ion-content>
   );
 }

@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { GalleryCard } from '../../config/dashboard-item';
 import { argbToCss } from '../../config/theme-config';
 import { printError } from '../../../platform/logs';
@@ -13,6 +12,7 @@ import {
 } from '../images/thumbnail-urls';
 import { textStyleCss } from './card-style';
 import { AppIcon } from '../theme/AppIcon';
+import '../toolkit-elements';
 
 /** A dashboard card: the screen's cover picture, icon and title; a tap opens its screen. */
 export function GalleryCardView({ card }: { readonly card: GalleryCard }) {
@@ -82,7 +82,7 @@ export function GalleryCardView({ card }: { readonly card: GalleryCard }) {
           </span>
           <span className="gallery-card-title-gap" />
         </span>
-        <IonRippleEffect />
+        <ion-ripple-effect />
       </button>
     </div>
   );

@@ -1,24 +1,11 @@
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import type { DetailedHTMLProps, HTMLAttributes } from 'react';
 import { AppIcon } from '../theme/AppIcon';
 
-// The row and label elements are defined here rather than through the toolkit's React wrappers:
-// the wrappers' module is in the first load, and its imports would bring both components there.
+// The row and label elements are defined here, with the drawer's code, so neither comes with the
+// first load; their JSX types are with the other toolkit elements'.
 defineItem();
 defineLabel();
-
-type ElementProps = DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement>;
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-item': ElementProps & { button?: boolean; detail?: boolean; lines?: string };
-      'ion-label': ElementProps;
-    }
-  }
-}
 
 export interface DrawerTileProps {
   readonly icon: string;

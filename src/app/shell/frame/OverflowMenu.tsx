@@ -1,9 +1,9 @@
-import { IonButton } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 import type { Navigator } from '../navigation/navigator-types';
 import type { AppBarAction } from './app-bar-action';
 import { AppIcon } from '../theme/AppIcon';
+import '../toolkit-elements';
 
 export interface OverflowMenuProps {
   readonly actions: readonly AppBarAction[];
@@ -31,7 +31,7 @@ export function OverflowMenu({ actions, navigator }: OverflowMenuProps) {
 
   return (
     <div className="app-bar-overflow">
-      <IonButton
+      <ion-button
         className="app-bar-overflow-button"
         aria-label="Show menu"
         aria-haspopup="menu"
@@ -40,7 +40,7 @@ export function OverflowMenu({ actions, navigator }: OverflowMenuProps) {
         onClick={() => setOpen((wasOpen) => !wasOpen)}
       >
         <AppIcon slot="icon-only" icon={ellipsisVertical} />
-      </IonButton>
+      </ion-button>
       {open ? (
         <>
           <div className="app-bar-overflow-scrim" onClick={() => setOpen(false)} />

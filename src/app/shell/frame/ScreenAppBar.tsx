@@ -1,4 +1,3 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { HeaderConfig } from '../../config/header-config';
@@ -10,6 +9,7 @@ import { OverflowMenu } from './OverflowMenu';
 import { ScreenTitle } from './ScreenTitle';
 import './frame.css';
 import { AppIcon } from '../theme/AppIcon';
+import '../toolkit-elements';
 
 export interface ScreenAppBarProps {
   readonly title: ReactNode;
@@ -53,43 +53,43 @@ export function ScreenAppBar({
   let leading: ReactNode = null;
   if (showLeading && drawer) {
     leading = (
-      <IonButton
+      <ion-button
         aria-label="Open navigation menu"
         onClick={() => openDrawer(navigator, drawer.header, drawer.theme)}
       >
         <AppIcon slot="icon-only" icon={menu} />
-      </IonButton>
+      </ion-button>
     );
   } else if (showLeading && canGoBack) {
     leading = (
-      <IonButton aria-label="Back" onClick={() => navigator.pop()}>
+      <ion-button aria-label="Back" onClick={() => navigator.pop()}>
         <AppIcon slot="icon-only" icon={arrowBack} />
-      </IonButton>
+      </ion-button>
     );
   }
 
   return (
-    <IonHeader ref={header} className={flat ? 'screen-app-bar ion-no-border' : 'screen-app-bar'}>
-      <IonToolbar className="screen-app-bar-toolbar on-main">
-        {leading ? <IonButtons slot="start">{leading}</IonButtons> : null}
-        <IonTitle className="screen-app-bar-title text-h6">
+    <ion-header ref={header} className={flat ? 'screen-app-bar ion-no-border' : 'screen-app-bar'}>
+      <ion-toolbar className="screen-app-bar-toolbar on-main">
+        {leading ? <ion-buttons slot="start">{leading}</ion-buttons> : null}
+        <ion-title className="screen-app-bar-title text-h6">
           <ScreenTitle title={title} />
-        </IonTitle>
+        </ion-title>
         {inline.length > 0 || overflow.length > 0 ? (
-          <IonButtons slot="end" className="app-bar-actions">
+          <ion-buttons slot="end" className="app-bar-actions">
             {inline.map((action) => (
-              <IonButton
+              <ion-button
                 key={action.id}
                 aria-label={action.label}
                 onClick={() => action.onPress(navigator)}
               >
                 <AppIcon slot="icon-only" icon={action.icon} />
-              </IonButton>
+              </ion-button>
             ))}
             {overflow.length > 0 ? <OverflowMenu actions={overflow} navigator={navigator} /> : null}
-          </IonButtons>
+          </ion-buttons>
         ) : null}
-      </IonToolbar>
-    </IonHeader>
+      </ion-toolbar>
+    </ion-header>
   );
 }

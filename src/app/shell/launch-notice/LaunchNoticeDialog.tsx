@@ -1,9 +1,9 @@
-import { IonButton } from '@ionic/react';
 import { useId, type MouseEvent } from 'react';
 import { openUrl } from '../../../platform/url-opener';
 import { noticeLinkAddress } from './notice-body';
 import './launch-notice.css';
 import '../views/dialog-surface.css';
+import '../toolkit-elements';
 
 export interface LaunchNoticeDialogProps {
   readonly title: string;
@@ -38,9 +38,9 @@ export function LaunchNoticeDialog({ title, html, onOk }: LaunchNoticeDialogProp
         />
       </div>
       <div className="launch-notice-actions">
-        <IonButton fill="clear" color="secondary" onClick={onOk}>
+        <ion-button fill="clear" color="secondary" onClick={onOk}>
           OK
-        </IonButton>
+        </ion-button>
       </div>
     </section>
   );

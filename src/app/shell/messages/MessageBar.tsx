@@ -1,6 +1,6 @@
-import { IonButton } from '@ionic/react';
 import { useRef, useState, type PointerEvent } from 'react';
 import type { Message } from './message-queue';
+import '../toolkit-elements';
 
 /** How far a bar must be dragged down to go. */
 const DISMISS_DISTANCE = 32;
@@ -48,7 +48,7 @@ export function MessageBar({ message, onDismiss }: MessageBarProps) {
     >
       <span className="message-bar-text">{message.text}</span>
       {message.action ? (
-        <IonButton
+        <ion-button
           fill="clear"
           size="small"
           className="message-bar-action"
@@ -58,7 +58,7 @@ export function MessageBar({ message, onDismiss }: MessageBarProps) {
           }}
         >
           {message.action.label}
-        </IonButton>
+        </ion-button>
       ) : null}
     </div>
   );

@@ -1,5 +1,5 @@
-import { IonButton } from '@ionic/react';
 import './views.css';
+import '../toolkit-elements';
 
 export interface RetryLoadButtonProps {
   readonly onRetry: () => void;
@@ -9,9 +9,9 @@ export interface RetryLoadButtonProps {
 export function RetryLoadButton({ onRetry }: RetryLoadButtonProps) {
   return (
     <div className="shell-centred">
-      <IonButton fill="clear" onClick={onRetry}>
+      <ion-button fill="clear" onClick={onRetry}>
         Try load again
-      </IonButton>
+      </ion-button>
     </div>
   );
 }

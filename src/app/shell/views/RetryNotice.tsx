@@ -1,6 +1,6 @@
-import { IonButton } from '@ionic/react';
 import { useId } from 'react';
 import './views.css';
+import '../toolkit-elements';
 import './dialog-surface.css';
 
 export interface RetryNoticeProps {
@@ -20,9 +20,9 @@ export function RetryNotice({ title, message, onRetry }: RetryNoticeProps) {
         </h2>
         {message ? <p className="retry-notice-message">{message}</p> : null}
         <div className="retry-notice-actions">
-          <IonButton fill="clear" onClick={onRetry}>
+          <ion-button fill="clear" onClick={onRetry}>
             Try again
-          </IonButton>
+          </ion-button>
         </div>
       </section>
     </div>

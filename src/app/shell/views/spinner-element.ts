@@ -1,16 +1,3 @@
-import type { DetailedHTMLProps, HTMLAttributes } from 'react';
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-spinner': DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement> & {
-        name?: string;
-      };
-    }
-  }
-}
-
 let defining: Promise<void> | undefined;
 
 /**
