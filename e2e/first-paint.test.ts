@@ -101,8 +101,8 @@ describe('first paint', () => {
     await live.page.locator('#first-paint').waitFor({ state: 'detached' });
     expect(await (await coverShown(live.page, '#root')).jsonValue()).toBe(stillCover);
     const app = await boxes(live.page, {
-      bar: 'ion-header',
-      title: 'ion-title >>> .toolbar-title',
+      bar: '#root .screen-app-bar',
+      title: '.screen-app-bar-title-text',
       menu: 'ion-buttons[slot=start] .app-icon > svg',
       about: 'ion-buttons[slot=end] .app-icon > svg',
       card: '#root .gallery-card',
@@ -172,8 +172,8 @@ describe('first paint', () => {
     await page.locator(gallery).waitFor();
     await page.locator('#first-paint-gallery').waitFor({ state: 'detached' });
     const app = await boxes(page, {
-      bar: `${gallery} ion-header`,
-      title: `${gallery} ion-title >>> .toolbar-title`,
+      bar: `${gallery} .screen-app-bar`,
+      title: `${gallery} .screen-app-bar-title-text`,
       back: `${gallery} ion-buttons[slot=start] .app-icon > svg`,
       firstTile: `${gallery} .picture-tile:nth-child(1)`,
       secondTile: `${gallery} .picture-tile:nth-child(2)`,

@@ -133,7 +133,7 @@ describe('gallery', () => {
     await viewers.locator('.picture-viewer').waitFor();
     await expect.poll(() => viewers.count()).toBe(1);
     await expect
-      .poll(() => viewers.locator('.picture-viewer-bar ion-title').textContent())
+      .poll(() => viewers.locator('.picture-viewer-bar .screen-app-bar-title').textContent())
       .toBe(title);
     await page.goBack();
     await viewers.waitFor({ state: 'detached' });

@@ -185,7 +185,7 @@ describe('the shell', () => {
     const aboutAction = dashboard.getByRole('button', { name: 'About', exact: true });
     await aboutAction.click();
     const about = screenNamed(page, 'About page');
-    await expect.poll(() => focused(about.locator('ion-title'))).toBe(true);
+    await expect.poll(() => focused(about.locator('.screen-app-bar-title'))).toBe(true);
     await page.goBack();
     await about.waitFor({ state: 'detached' });
     await expect.poll(() => focused(aboutAction)).toBe(true);
@@ -220,16 +220,10 @@ describe('the shell', () => {
     // Short enough that the square card does not fit.
     const page = await openAcknowledged({ viewport: { width: 412, height: 360 } });
     const scrollTo = (top: number | undefined) =>
-      page
-        .locator('.dashboard-content')
-        .evaluate(
-          async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }, to) => {
-            const element = await content.getScrollElement();
-            if (to !== undefined) element.scrollTop = to;
-            return element.scrollTop;
-          },
-          top,
-        );
+      page.locator('.dashboard-scroll').evaluate((element: HTMLElement, to) => {
+        if (to !== undefined) element.scrollTop = to;
+        return element.scrollTop;
+      }, top);
     const scrolled = await scrollTo(60);
     expect(scrolled).toBeGreaterThan(0);
 

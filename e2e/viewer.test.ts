@@ -31,7 +31,7 @@ function viewerParts(page: Page) {
   const viewer = page.getByRole('group', { name: 'Picture viewer' });
   return {
     viewer,
-    title: viewer.locator('.picture-viewer-bar ion-title'),
+    title: viewer.locator('.picture-viewer-bar .screen-app-bar-title'),
     zoom: viewer.getByRole('button', { name: 'Zoom' }),
     share: viewer.getByRole('button', { name: 'Share' }),
     setWallpaper: viewer.getByRole('button', { name: 'SET AS WALLPAPER' }),

@@ -42,7 +42,8 @@ async function openViewer(
 }
 
 const viewer = (page: Page) => page.getByRole('group', { name: 'Picture viewer' });
-const title = (page: Page) => viewer(page).locator('.picture-viewer-bar ion-title').textContent();
+const title = (page: Page) =>
+  viewer(page).locator('.picture-viewer-bar .screen-app-bar-title').textContent();
 const setWallpaper = (page: Page) => viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
 const cropButton = (page: Page) => page.getByRole('button', { name: 'Crop and set as wallpaper' });
 const busy = (page: Page) => page.locator('.picture-viewer-busy');

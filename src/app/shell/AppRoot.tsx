@@ -9,13 +9,13 @@ import { navigationHub } from './navigation-hub';
 import { NavigatorHost } from './navigation';
 import { LaunchNoticeHost } from './launch-notice/LaunchNoticeHost';
 import { MessageHost } from './messages/MessageHost';
-import { NotFoundPage } from './NotFoundPage';
 import { MediaRouteController } from './orientation/media-route-controller';
 import { MediaRouteObserver } from './orientation/media-route-observer';
 import { AppProviders } from './providers/AppProviders';
 import { RouteAdObserver } from './route-ad-observer';
 import { buildRouteTable, type ScreenPages } from './route-table';
 import { FrameOverlayContext, type RootAddons } from './root-addons';
+import { preloadable } from './preloadable';
 import { applyTheme } from './theme/apply-theme';
 import { LoadingView } from './views/LoadingView';
 import './toolkit-elements';
@@ -57,6 +57,10 @@ function closeSplashDelaysWithRoot(): () => void {
     });
   };
 }
+
+// An address that names no page is rare, so its page loads when one is opened (or at idle).
+const NotFoundPage = preloadable(() => import('./NotFoundPage'));
+export const preloadNotFoundPage = () => NotFoundPage.preload();
 
 const renderNotFound = (path: string, goHome: () => void) => (
   <NotFoundPage path={path} onGoHome={goHome} />

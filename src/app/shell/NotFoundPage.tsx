@@ -1,4 +1,13 @@
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import './toolkit-elements';
+
+// Only this page of the shell draws the toolkit's header, title and content elements; it loads
+// when first needed.
+defineContent();
+defineHeader();
+defineTitle();
 
 export interface NotFoundPageProps {
   /** The address that names no page. */
@@ -24,3 +33,5 @@ export function NotFoundPage({ path, onGoHome }: NotFoundPageProps) {
     </>
   );
 }
+
+export default NotFoundPage;

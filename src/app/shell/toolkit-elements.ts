@@ -1,10 +1,7 @@
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import type { DetailedHTMLProps, HTMLAttributes } from 'react';
 
@@ -15,10 +12,7 @@ import type { DetailedHTMLProps, HTMLAttributes } from 'react';
 defineApp();
 defineButton();
 defineButtons();
-defineContent();
-defineHeader();
 defineRippleEffect();
-defineTitle();
 defineToolbar();
 
 type ElementProps<E extends HTMLElement = HTMLElement> = DetailedHTMLProps<HTMLAttributes<E>, E>;

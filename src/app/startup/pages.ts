@@ -1,6 +1,9 @@
 import { createElement, lazy, Suspense } from 'react';
 import DashboardScreen from '../shell/dashboard/DashboardScreen';
+import { preloadNotFoundPage } from '../shell/AppRoot';
 import { preloadDrawer } from '../shell/drawer/open-drawer';
+import { preloadOverflowMenu } from '../shell/frame/ScreenAppBar';
+import { preloadMessageBar } from '../shell/messages/MessageHost';
 import { preloadable } from '../shell/preloadable';
 import { defineSpinner } from '../shell/views/spinner-element';
 import type { RootAddons } from '../shell/root-addons';
@@ -33,6 +36,9 @@ const laterCode: readonly (() => Promise<unknown>)[] = [
   preloadDrawer,
   () => about.preload(),
   defineSpinner,
+  preloadNotFoundPage,
+  preloadOverflowMenu,
+  preloadMessageBar,
   () => import('./later-code').then((m) => m.fetchLaterCode()),
 ];
 

@@ -19,28 +19,10 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const app = useAppConfig();
   const items = config.dashboardItems(app.screens);
   const isTop = useIsTopRoute();
-  const content = useRef<HTMLIonContentElement>(null);
-  const scroller = useRef<HTMLElement | undefined>(undefined);
+  const scroller = useRef<HTMLDivElement>(null);
   // The grid's offset when another route covered the dashboard: the page stays mounted under
   // the screens it opens and comes back where the user left it, whatever happened meanwhile.
   const offset = useRef<number | undefined>(undefined);
-
-  useEffect(() => {
-    let cancelled = false;
-    const element = content.current;
-    // The toolkit's element answers once it has loaded (never, where it can't load).
-    if (typeof element?.getScrollElement === 'function') {
-      element
-        .getScrollElement()
-        .then((found) => {
-          if (!cancelled) scroller.current = found;
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      cancelled = true;
-    };
-  }, []);
 
   useEffect(() => {
     const element = scroller.current;
@@ -53,16 +35,20 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   }, [isTop]);
 
   return (
-    <ion-content ref={content} className="dashboard-content">
-      <ScreenAppBar
-        title={config.title}
-        actions={[aboutAction]}
-        showLeading={showsLeading(config)}
-        drawer={screenDrawer(config, app)}
-        flat={isFlatBarColor(theme.mainColor)}
-        inContent
-      />
-      <DashboardGrid items={items} />
-    </ion-content>
+    // The toolkit's content element drawn plainly, its box and scroller alike: the first screen
+    // then needs none of its code, and nothing here uses more than its scrolling.
+    <div className="dashboard-content" role="main">
+      <div ref={scroller} className="dashboard-scroll">
+        <ScreenAppBar
+          title={config.title}
+          actions={[aboutAction]}
+          showLeading={showsLeading(config)}
+          drawer={screenDrawer(config, app)}
+          flat={isFlatBarColor(theme.mainColor)}
+          inContent
+        />
+        <DashboardGrid items={items} />
+      </div>
+    </div>
   );
 }

@@ -63,3 +63,5 @@ export function OverflowMenu({ actions, navigator }: OverflowMenuProps) {
     </div>
   );
 }
+
+export default OverflowMenu;

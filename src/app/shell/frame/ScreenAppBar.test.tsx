@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { informationCircle } from 'ionicons/icons';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../navigation';
 import { arrangeAppBarActions, type AppBarAction } from './app-bar-action';
-import { ScreenAppBar } from './ScreenAppBar';
+import { preloadOverflowMenu, ScreenAppBar } from './ScreenAppBar';
 import { renderScreen } from './screen-test-harness';
 
 function actions(count: number): AppBarAction[] {
@@ -14,6 +14,9 @@ function actions(count: number): AppBarAction[] {
     onPress: vi.fn<(navigator: Navigator) => void>(),
   }));
 }
+
+// The app fetches the menu's code at idle; here it is in before the first bar.
+beforeAll(() => preloadOverflowMenu());
 
 describe('the bar actions rule', () => {
   it.each([

@@ -1,15 +1,19 @@
 import { arrowBack, menu } from 'ionicons/icons';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { HeaderConfig } from '../../config/header-config';
 import type { ThemeConfig } from '../../config/theme-config';
 import { openDrawer } from '../drawer/open-drawer';
 import { useHasRouteBelow, useNavigator } from '../navigation';
 import { arrangeAppBarActions, type AppBarAction } from './app-bar-action';
-import { OverflowMenu } from './OverflowMenu';
 import { ScreenTitle } from './ScreenTitle';
 import './frame.css';
+import { preloadable } from '../preloadable';
 import { AppIcon } from '../theme/AppIcon';
 import '../toolkit-elements';
+
+// Only a bar with more actions than fit needs the menu; its code comes when one does.
+const OverflowMenu = preloadable(() => import('./OverflowMenu'));
+export const preloadOverflowMenu = () => OverflowMenu.preload();
 
 export interface ScreenAppBarProps {
   readonly title: ReactNode;
@@ -34,19 +38,6 @@ export function ScreenAppBar({
   inContent = false,
 }: ScreenAppBarProps) {
   const navigator = useNavigator();
-  const header = useRef<HTMLIonHeaderElement>(null);
-  useEffect(() => {
-    const element = header.current;
-    if (!inContent || !element) return;
-    // The toolkit's header names itself the banner when it first renders, and sets the role
-    // again only when that changes; a banner inside the main landmark would nest the two.
-    const plain = () => element.setAttribute('role', 'none');
-    if (typeof element.componentOnReady === 'function') {
-      element.componentOnReady().then(plain, plain);
-    } else {
-      plain();
-    }
-  }, [inContent]);
   const canGoBack = useHasRouteBelow();
   const { inline, overflow } = arrangeAppBarActions(actions);
 
@@ -69,12 +60,20 @@ export function ScreenAppBar({
   }
 
   return (
-    <ion-header ref={header} className={flat ? 'screen-app-bar ion-no-border' : 'screen-app-bar'}>
+    // The toolkit header's box drawn plainly, as its element does in Material mode. The banner
+    // is the screen's own; a bar inside the main content is none.
+    <div
+      className={flat ? 'screen-app-bar screen-app-bar--flat' : 'screen-app-bar'}
+      role={inContent ? undefined : 'banner'}
+    >
       <ion-toolbar className="screen-app-bar-toolbar on-main">
         {leading ? <ion-buttons slot="start">{leading}</ion-buttons> : null}
-        <ion-title className="screen-app-bar-title text-h6">
-          <ScreenTitle title={title} />
-        </ion-title>
+        {/* The toolkit title's box drawn plainly; its element's code would be on the first screen. */}
+        <div className="screen-app-bar-title text-h6" data-route-title="">
+          <div className="screen-app-bar-title-text">
+            <ScreenTitle title={title} />
+          </div>
+        </div>
         {inline.length > 0 || overflow.length > 0 ? (
           <ion-buttons slot="end" className="app-bar-actions">
             {inline.map((action) => (
@@ -86,10 +85,14 @@ export function ScreenAppBar({
                 <AppIcon slot="icon-only" icon={action.icon} />
               </ion-button>
             ))}
-            {overflow.length > 0 ? <OverflowMenu actions={overflow} navigator={navigator} /> : null}
+            {overflow.length > 0 ? (
+              <Suspense fallback={null}>
+                <OverflowMenu actions={overflow} navigator={navigator} />
+              </Suspense>
+            ) : null}
           </ion-buttons>
         ) : null}
       </ion-toolbar>
-    </ion-header>
+    </div>
   );
 }

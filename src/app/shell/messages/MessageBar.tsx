@@ -63,3 +63,5 @@ export function MessageBar({ message, onDismiss }: MessageBarProps) {
     </div>
   );
 }
+
+export default MessageBar;

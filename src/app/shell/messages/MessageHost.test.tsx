@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appMessages } from './message-queue';
-import { MessageHost } from './MessageHost';
+import { MessageHost, preloadMessageBar } from './MessageHost';
 import { useMessenger } from './useMessenger';
 
+// The app fetches the bar's code at idle; here it is in before the first message.
+beforeAll(() => preloadMessageBar());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   act(() => appMessages.hideCurrent());

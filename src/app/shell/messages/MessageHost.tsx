@@ -1,7 +1,12 @@
-import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { appMessages } from './message-queue';
-import { MessageBar } from './MessageBar';
+import { preloadable } from '../preloadable';
 import './messages.css';
+
+// No message shows on the first screen's way up; the bar's code comes with the later code, or
+// with the first message if that is sooner.
+const MessageBar = preloadable(() => import('./MessageBar'));
+export const preloadMessageBar = () => MessageBar.preload();
 
 /**
  * Shows the app's current transient message along the bottom, over every page and dialog.
@@ -28,11 +33,13 @@ export function MessageHost({ children }: { readonly children?: ReactNode }) {
       {children}
       <div ref={setHost} className="message-host">
         {shown ? (
-          <MessageBar
-            key={shown.id}
-            message={shown.message}
-            onDismiss={() => appMessages.hide(shown.id)}
-          />
+          <Suspense fallback={null}>
+            <MessageBar
+              key={shown.id}
+              message={shown.message}
+              onDismiss={() => appMessages.hide(shown.id)}
+            />
+          </Suspense>
         ) : null}
       </div>
     </>
