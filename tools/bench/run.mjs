@@ -145,7 +145,7 @@ async function viewerFigures() {
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'JSHeapUsedSize')
       .value;
   let peak = await heap();
-  const title = viewer(page).locator('.picture-viewer-bar ion-title');
+  const title = viewer(page).locator('.picture-viewer-bar .screen-app-bar-title');
   const y = 915 / 2;
   for (let i = 1; i < packedPictures.length; i += 1) {
     const before = await title.textContent();
@@ -155,7 +155,8 @@ async function viewerFigures() {
     await page.mouse.move(60, y, { steps: 4 });
     await page.mouse.up();
     await page.waitForFunction(
-      (text) => document.querySelector('.picture-viewer-bar ion-title')?.textContent !== text,
+      (text) =>
+        document.querySelector('.picture-viewer-bar .screen-app-bar-title')?.textContent !== text,
       before,
       { timeout: 5000 },
     );

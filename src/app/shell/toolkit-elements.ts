@@ -8,7 +8,8 @@ import type { DetailedHTMLProps, HTMLAttributes } from 'react';
 // The first screen writes the toolkit's elements directly instead of through its React wrappers:
 // the wrappers' module would otherwise come with the first load. Importing this module defines
 // the elements the first screen draws, so they upgrade as soon as React creates them. Elements
-// only later screens draw (row, label, spinner) are defined by the code that loads with those.
+// only later screens draw (row, label, spinner; the not-found page's header, title and content)
+// are defined by the code that loads with those.
 defineApp();
 defineButton();
 defineButtons();

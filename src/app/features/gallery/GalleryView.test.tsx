@@ -205,6 +205,41 @@ describe('PictureTile', () => {
     expect(avif.getAttribute('sizes')).toBeTruthy();
   });
 
+  it('looks ahead past the first screen only once its pictures are painted', async () => {
+    const margins: string[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(_callback: unknown, options: IntersectionObserverInit = {}) {
+          margins.push(options.rootMargin ?? '');
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    try {
+      const pictures = Array.from({ length: 30 }, (_, i) => picture(i + 1));
+      const { controller } = scriptedController([pictures]);
+      renderInApp(<GalleryView config={gallery} controller={controller} />);
+      await screen.findByRole('button', { name: 'picture 30' });
+      const eager = document.querySelectorAll<HTMLImageElement>(
+        '.picture-tile img[loading="eager"]',
+      );
+      expect(eager.length).toBeGreaterThan(0);
+      expect(margins).not.toContain('50% 0px');
+
+      eager.forEach((image) => fireEvent.load(image));
+      // Loaded is not yet painted: the next tiles wait for the frame that shows these.
+      expect(margins).not.toContain('50% 0px');
+      await frame();
+      await frame();
+      expect(margins).toContain('50% 0px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('tries a failed picture again on a refresh, and on a tap instead of opening the viewer', async () => {
     const { controller } = scriptedController([[picture(7), picture(8)]]);
     renderInApp(<GalleryView config={gallery} controller={controller} />);

@@ -202,9 +202,14 @@ function PictureGridOf({
   );
   const [lookahead, setLookahead] = useState(false);
   const settled = useRef(0);
+  const lookaheadDue = useRef(false);
   const onSettled = useCallback(() => {
     settled.current += 1;
-    if (settled.current >= eagerTiles) setLookahead(true);
+    // Two frames on, the first screen's pictures are painted; only then do the next ones start.
+    if (settled.current >= eagerTiles && !lookaheadDue.current) {
+      lookaheadDue.current = true;
+      requestAnimationFrame(() => requestAnimationFrame(() => setLookahead(true)));
+    }
   }, [eagerTiles]);
   useEffect(() => {
     // Never wait long for a slow first screen.

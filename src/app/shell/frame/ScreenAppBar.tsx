@@ -5,10 +5,10 @@ import type { ThemeConfig } from '../../config/theme-config';
 import { openDrawer } from '../drawer/open-drawer';
 import { useHasRouteBelow, useNavigator } from '../navigation';
 import { arrangeAppBarActions, type AppBarAction } from './app-bar-action';
-import { ScreenTitle } from './ScreenTitle';
-import './frame.css';
 import { preloadable } from '../preloadable';
 import { AppIcon } from '../theme/AppIcon';
+import { ScreenTitle } from './ScreenTitle';
+import './frame.css';
 import '../toolkit-elements';
 
 // Only a bar with more actions than fit needs the menu; its code comes when one does.
