@@ -1,10 +1,12 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useContext } from 'react';
+import { StateHolder } from '../../services/state/state-holder';
+import { useHolderState } from '../../shell/hooks/useHolderState';
 import type { GamificationController } from './gamification-controller';
 import { GamificationControllerContext } from './GamificationControllerContext';
 import { GamificationHidden, type GamificationState } from './gamification-states';
 
-const hidden = new GamificationHidden();
-const noController = () => () => undefined;
+// Read in place of a missing controller: it never changes.
+const noController = new StateHolder<GamificationState>(new GamificationHidden());
 
 /** The provided controller and its current state; hidden when no controller is provided. */
 export function useGamificationState(): {
@@ -12,11 +14,6 @@ export function useGamificationState(): {
   readonly state: GamificationState;
 } {
   const controller = useContext(GamificationControllerContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => controller?.subscribe(onChange) ?? noController(),
-    [controller],
-  );
-  const read = useCallback(() => controller?.state ?? hidden, [controller]);
-  const state = useSyncExternalStore(subscribe, read, read);
+  const state = useHolderState(controller ?? noController);
   return { controller, state };
 }
