@@ -1,6 +1,7 @@
 import { close } from 'ionicons/icons';
 import type { GamificationBannerSettings } from './gamification-config';
-import { css, textStyle } from './gamification-style';
+import { argbToCss } from '../../config/theme-config';
+import { textStyle } from './gamification-style';
 import { AppIcon } from '../../shell/theme/AppIcon';
 
 // The glyph MaterialIcons U+E16A.
@@ -19,7 +20,7 @@ export function GamificationBannerView({ settings, onClose, onOpen }: Gamificati
     <aside
       className="gamification-banner"
       aria-label={s.title}
-      style={{ background: css(s.themeColor) }}
+      style={{ background: argbToCss(s.themeColor) }}
     >
       <div className="gamification-banner-head">
         <h2
@@ -49,7 +50,7 @@ export function GamificationBannerView({ settings, onClose, onOpen }: Gamificati
           className="gamification-banner-button"
           style={{
             ...textStyle(s.textFonts, s.textSize, 600, s.buttonTextColor),
-            background: css(s.buttonColor),
+            background: argbToCss(s.buttonColor),
           }}
           onClick={onOpen}
         >

@@ -1,5 +1,6 @@
 import { IconLocation, type GamificationIconSettings } from './gamification-config';
-import { css, textStyle } from './gamification-style';
+import { argbToCss } from '../../config/theme-config';
+import { textStyle } from './gamification-style';
 
 export interface GamificationIconViewProps {
   readonly settings: GamificationIconSettings;
@@ -16,18 +17,18 @@ export function GamificationIconView({ settings, onOpen }: GamificationIconViewP
       type="button"
       className="gamification-icon"
       aria-label={s.title}
-      style={{ background: css(s.themeColor) }}
+      style={{ background: argbToCss(s.themeColor) }}
       onClick={onOpen}
     >
       <span
         className="gamification-icon-ring"
-        style={{ background: css(s.themeColor), borderColor: css(s.iconColor) }}
+        style={{ background: argbToCss(s.themeColor), borderColor: argbToCss(s.iconColor) }}
       >
         <span
           className="gamification-icon-picture"
           data-testid="gamification-icon-picture"
           style={{
-            backgroundColor: css(s.iconColor),
+            backgroundColor: argbToCss(s.iconColor),
             // The picture tinted with the icon colour: its shape masks a plain fill.
             maskImage: `url(${JSON.stringify(s.imageUrl)})`,
             WebkitMaskImage: `url(${JSON.stringify(s.imageUrl)})`,

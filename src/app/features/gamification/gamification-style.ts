@@ -15,5 +15,3 @@ export function textStyle(
     color: argbToCss(color),
   };
 }
-
-export const css = argbToCss;
