@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Spinner } from '../../shell/views/Spinner';
 import { errorPagePolicy, framePolicy, refusesFrame, webAddress } from './frame-policy';
-import { ProgressSpinner } from './ProgressSpinner';
 import { handlerFor, type ScriptHandler } from './script-handler';
 import { WebViewPageControllerContext } from './WebViewPageControllerContext';
 
@@ -109,7 +109,11 @@ export function WebViewPage({
         sandbox={policy.sandbox}
         onLoad={() => report(100)}
       />
-      {progress !== 100 && <ProgressSpinner />}
+      {progress !== 100 && (
+        <div className="webview-progress" role="progressbar" aria-label="Loading">
+          <Spinner aria-hidden="true" />
+        </div>
+      )}
     </div>
   );
 }
