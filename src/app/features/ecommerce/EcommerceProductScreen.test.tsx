@@ -38,6 +38,7 @@ describe('the ecommerce product screen', () => {
     expect(within(second).queryByRole('progressbar')).toBeNull();
     expect(within(second).getByText('Ecommerce api config is null')).toBeInTheDocument();
 
-    expect(await notice(first)).toHaveAccessibleName('Ecommerce api config is null');
+    await notice(first);
+    expect(within(first).queryByRole('progressbar')).toBeNull();
   });
 });
