@@ -1,4 +1,5 @@
 import { developerLog } from '../../../platform/logs';
+import { lazy } from '../../config/lazy';
 import { BannerPlacement } from '../../config/placements';
 import type { ScreenConfig } from '../../config/screen-config';
 import { logAnalyticsEvent } from '../analytics/log-analytics-event';
@@ -28,12 +29,8 @@ export class BannerAdManager {
   onNavigated(): void {}
 }
 
-let singleton: BannerAdManager | undefined;
-
 /** The run's one banner manager, made empty on first use. */
-export function bannerAdManager(): BannerAdManager {
-  return (singleton ??= new BannerAdManager());
-}
+export const bannerAdManager = lazy(() => new BannerAdManager());
 
 export const BANNER_SIZE = Object.freeze({ width: 320, height: 50 });
 
