@@ -2,7 +2,7 @@ import { developerLog } from '../../../platform/logs';
 import { lazy } from '../../config/lazy';
 import { BannerPlacement } from '../../config/placements';
 import type { ScreenConfig } from '../../config/screen-config';
-import { logAnalyticsEvent } from '../analytics/log-analytics-event';
+import { type AnalyticsEventLogger, logAnalyticsEvent } from '../analytics/log-analytics-event';
 import { reportError } from '../crash/report-error';
 import type { BannerViewDescription } from './ad-network-client';
 import type { RandomSource } from './random-draw';
@@ -33,11 +33,6 @@ export class BannerAdManager {
 export const bannerAdManager = lazy(() => new BannerAdManager());
 
 export const BANNER_SIZE = Object.freeze({ width: 320, height: 50 });
-
-export type AnalyticsEventLogger = (
-  name: string,
-  parameters: Record<string, string>,
-) => Promise<unknown>;
 
 /**
  * The banner for a screen: one of the placements its banner marks ask for, drawn at random

@@ -1,7 +1,7 @@
 import { developerLog } from '../../../platform/logs';
 import { InterstitialPlacement } from '../../config/placements';
 import { ScreenConfig } from '../../config/screen-config';
-import { logAnalyticsEvent } from '../analytics/log-analytics-event';
+import { type AnalyticsEventLogger, logAnalyticsEvent } from '../analytics/log-analytics-event';
 import type { BackendService } from '../backend/backend-service';
 import { currentBackendService } from '../backend/current-backend';
 import { reportError } from '../crash/report-error';
@@ -24,7 +24,7 @@ export interface InterstitialServices {
   readonly client: () => AdNetworkClient;
   readonly backend: () => BackendService | undefined;
   readonly now: () => number;
-  readonly logEvent: (name: string, parameters: Record<string, string>) => Promise<unknown>;
+  readonly logEvent: AnalyticsEventLogger;
 }
 
 const defaultServices: InterstitialServices = {
