@@ -44,7 +44,7 @@ export function pickBanner(
   random: RandomSource = Math.random,
   logEvent: AnalyticsEventLogger = logAnalyticsEvent,
 ): BannerViewDescription | undefined {
-  if (manager.placements.length === 0 || !screen.showBanner) return undefined;
+  if (!screen.showBanner) return undefined;
   const candidates = screen.bannerNetworks.includes(BannerPlacement.networkName)
     ? [...manager.placements]
     : [];

@@ -80,9 +80,7 @@ export class InterstitialAdManager {
     if (this.isSetUp !== true) throw new Error('The interstitial ads are not set up');
     if (this.impressionThreshold === undefined) throw new Error('No impression threshold');
     if (this.navigationCounter < this.impressionThreshold) return false;
-    if (this.placements.length === 0) return false;
     if (!screen.showInterstitial) return false;
-    if (screen.interstitialNetworks.length === 0) return false;
     if (this.excludedRoutes.includes(screen.route)) return false;
     const candidates = screen.interstitialNetworks.includes(InterstitialPlacement.networkName)
       ? this.placements
