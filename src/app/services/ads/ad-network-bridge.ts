@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { printError } from '../../../platform/logs';
+import { lazy } from '../../config/lazy';
 import {
   type AdErrorEvent,
   type UnityAdsEventName,
@@ -31,7 +32,6 @@ export function createAdNetworkClient(plugin: UnityAdsPlugin): AdNetworkClient {
   const loads = new Map<string, LoadReactions>();
   const shows = new Map<string, ShowReactions>();
   const banners = new Map<string, BannerReactions>();
-  let listening: Promise<unknown> | undefined;
 
   const on = <E extends UnityAdsEventName>(
     name: E,
@@ -48,8 +48,8 @@ export function createAdNetworkClient(plugin: UnityAdsPlugin): AdNetworkClient {
     return found;
   };
 
-  const listen = () =>
-    (listening ??= Promise.all([
+  const listen = lazy(() =>
+    Promise.all([
       on('initComplete', () => inits.shift()?.onComplete()),
       on('initFailed', (event) => inits.shift()?.onFailed(error(event))),
       on('loadComplete', (event) => take(loads, event.placementId)?.onComplete()),
@@ -62,7 +62,8 @@ export function createAdNetworkClient(plugin: UnityAdsPlugin): AdNetworkClient {
       on('banner_loaded', (event) => banners.get(event.bannerId)?.onLoaded(event.placementId)),
       on('banner_clicked', (event) => banners.get(event.bannerId)?.onClicked(event.placementId)),
       on('banner_error', (event) => take(banners, event.bannerId)?.onFailed(error(event))),
-    ]));
+    ]),
+  );
 
   const call = (step: () => Promise<void>, refused: (failure: unknown) => void) => {
     listen()

@@ -1,3 +1,4 @@
+import { lazy } from '../../config/lazy';
 import { reportAdsFailure } from './ads-failure';
 
 export interface AdError {
@@ -51,14 +52,12 @@ export function afterFirstPaint(): Promise<void> {
   });
 }
 
-let bridge: Promise<AdNetworkClient> | undefined;
-
 /** The client's code, fetched once the first frame is up: nothing of it is needed before. */
-function loadBridge(): Promise<AdNetworkClient> {
-  return (bridge ??= afterFirstPaint()
+const loadBridge = lazy(() =>
+  afterFirstPaint()
     .then(() => import('./ad-network-bridge'))
-    .then((m) => m.createAdNetworkClient(m.UnityAds)));
-}
+    .then((m) => m.createAdNetworkClient(m.UnityAds)),
+);
 
 function later(step: (client: AdNetworkClient) => void): void {
   loadBridge()

@@ -1,7 +1,8 @@
 import { developerLog } from '../../../platform/logs';
+import { lazy } from '../../config/lazy';
 import { BannerPlacement } from '../../config/placements';
 import type { ScreenConfig } from '../../config/screen-config';
-import { logAnalyticsEvent } from '../analytics/log-analytics-event';
+import { type AnalyticsEventLogger, logAnalyticsEvent } from '../analytics/log-analytics-event';
 import { reportError } from '../crash/report-error';
 import type { BannerViewDescription } from './ad-network-client';
 import type { RandomSource } from './random-draw';
@@ -28,19 +29,10 @@ export class BannerAdManager {
   onNavigated(): void {}
 }
 
-let singleton: BannerAdManager | undefined;
-
 /** The run's one banner manager, made empty on first use. */
-export function bannerAdManager(): BannerAdManager {
-  return (singleton ??= new BannerAdManager());
-}
+export const bannerAdManager = lazy(() => new BannerAdManager());
 
 export const BANNER_SIZE = Object.freeze({ width: 320, height: 50 });
-
-export type AnalyticsEventLogger = (
-  name: string,
-  parameters: Record<string, string>,
-) => Promise<unknown>;
 
 /**
  * The banner for a screen: one of the placements its banner marks ask for, drawn at random
@@ -52,7 +44,7 @@ export function pickBanner(
   random: RandomSource = Math.random,
   logEvent: AnalyticsEventLogger = logAnalyticsEvent,
 ): BannerViewDescription | undefined {
-  if (manager.placements.length === 0 || !screen.showBanner) return undefined;
+  if (!screen.showBanner) return undefined;
   const candidates = screen.bannerNetworks.includes(BannerPlacement.networkName)
     ? [...manager.placements]
     : [];

@@ -1,7 +1,7 @@
 import { developerLog } from '../../../platform/logs';
 import { InterstitialPlacement } from '../../config/placements';
 import { ScreenConfig } from '../../config/screen-config';
-import { logAnalyticsEvent } from '../analytics/log-analytics-event';
+import { type AnalyticsEventLogger, logAnalyticsEvent } from '../analytics/log-analytics-event';
 import type { BackendService } from '../backend/backend-service';
 import { currentBackendService } from '../backend/current-backend';
 import { reportError } from '../crash/report-error';
@@ -24,7 +24,7 @@ export interface InterstitialServices {
   readonly client: () => AdNetworkClient;
   readonly backend: () => BackendService | undefined;
   readonly now: () => number;
-  readonly logEvent: (name: string, parameters: Record<string, string>) => Promise<unknown>;
+  readonly logEvent: AnalyticsEventLogger;
 }
 
 const defaultServices: InterstitialServices = {
@@ -80,9 +80,7 @@ export class InterstitialAdManager {
     if (this.isSetUp !== true) throw new Error('The interstitial ads are not set up');
     if (this.impressionThreshold === undefined) throw new Error('No impression threshold');
     if (this.navigationCounter < this.impressionThreshold) return false;
-    if (this.placements.length === 0) return false;
     if (!screen.showInterstitial) return false;
-    if (screen.interstitialNetworks.length === 0) return false;
     if (this.excludedRoutes.includes(screen.route)) return false;
     const candidates = screen.interstitialNetworks.includes(InterstitialPlacement.networkName)
       ? this.placements

@@ -1,3 +1,2 @@
 export { logAnalyticsEvent } from './log-analytics-event';
 export { EventStatus, EventStatusValue, type EventStatusName } from './event-status';
-export { setUpFlurry } from './set-up-flurry';

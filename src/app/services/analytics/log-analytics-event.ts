@@ -2,6 +2,12 @@ import { Flurry } from '../../../platform/flurry';
 import { currentPlatform } from '../../../platform/platform';
 import { EventStatus } from './event-status';
 
+/** What reports an analytics event; the ad managers take one so tests can watch their events. */
+export type AnalyticsEventLogger = (
+  name: string,
+  parameters: Record<string, string>,
+) => Promise<unknown>;
+
 /**
  * Logs one analytics event with the Flurry agent and answers its status. Only Android and iOS
  * have the agent; elsewhere the event counts as recorded without any call.

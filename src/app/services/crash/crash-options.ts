@@ -13,10 +13,13 @@ export interface CrashScope {
 
 type ReleaseParts = Pick<AppConfig, 'appId' | 'appVersion' | 'versionCode' | 'builderVersion'>;
 
+// The release and the extras must write the version code alike.
+const versionCodeText = (config: Pick<AppConfig, 'versionCode'>) =>
+  Math.trunc(config.versionCode).toString(10);
+
 /** "appId+version+code@builder": names this build in every report. */
 export function releaseText(config: ReleaseParts): string {
-  const code = Math.trunc(config.versionCode).toString(10);
-  return `${config.appId}+${config.appVersion}+${code}@${config.builderVersion}`;
+  return `${config.appId}+${config.appVersion}+${versionCodeText(config)}@${config.builderVersion}`;
 }
 
 /**
@@ -50,5 +53,5 @@ export function configureCrashScope(scope: CrashScope, config: AppConfig): void 
   scope.setExtra('builderVersion', config.builderVersion);
   scope.setExtra('appId', config.appId);
   scope.setExtra('appVersion', config.appVersion);
-  scope.setExtra('versionCode', Math.trunc(config.versionCode).toString(10));
+  scope.setExtra('versionCode', versionCodeText(config));
 }
