@@ -6,7 +6,6 @@
 const laterCode: readonly (() => Promise<unknown>)[] = [
   () => import('../features/gallery/viewer/PictureViewerScreen'),
   () => import('../features/wallpaper/CropView'),
-  () => import('../features/gamification/GamificationOverlay'),
   // The web side of the plugins that sharing and set-as-wallpaper reach only on a tap.
   () => import('@capacitor/filesystem/dist/esm/web.js'),
   () => import('@capacitor/share/dist/esm/web.js'),

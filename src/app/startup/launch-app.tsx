@@ -15,7 +15,7 @@ import type { StartContext } from './start-context';
  * failure handler sits after the registration, so it sees a failure of either. Its code is
  * fetched on demand, out of the first load.
  */
-export function startFirebaseAnalytics(): void {
+function startFirebaseAnalytics(): void {
   import('../services/analytics/firebase-analytics')
     .then(async ({ initializeFirebaseApp, registerAnalyticsSwitch }) => {
       await initializeFirebaseApp();

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
 import DashboardScreen from '../shell/dashboard/DashboardScreen';
 import { preloadNotFoundPage } from '../shell/AppRoot';
 import { preloadDrawer } from '../shell/drawer/open-drawer';
@@ -9,6 +9,7 @@ import { defineSpinner } from '../shell/views/spinner-element';
 import type { RootAddons } from '../shell/root-addons';
 import type { ScreenPages } from '../shell/route-table';
 import { GamificationHost } from '../features/gamification/GamificationHost';
+import type { GamificationOverlayProps } from '../features/gamification/GamificationOverlay';
 
 const about = preloadable(() => import('../shell/about/AboutScreen'));
 const gallery = preloadable(() => import('../features/gallery/PhotoGalleryScreen'));
@@ -17,9 +18,9 @@ const gallery = preloadable(() => import('../features/gallery/PhotoGalleryScreen
 export const screenPages: ScreenPages = { dashboard: DashboardScreen, about, gallery };
 
 /** The add-ons the root hosts: the gamification controller and its overlay on framed screens. */
-// The overlay's views come with the first framed screen, out of the first load; until then it
-// shows nothing, as it does whenever nothing is configured for the screen.
-const GamificationOverlay = lazy(() =>
+// The overlay's views come at idle or with the first framed screen, out of the first load; until
+// then it shows nothing, as it does whenever nothing is configured for the screen.
+const GamificationOverlay = preloadable<GamificationOverlayProps>(() =>
   import('../features/gamification/GamificationOverlay').then((m) => ({
     default: m.GamificationOverlay,
   })),
@@ -39,6 +40,7 @@ const laterCode: readonly (() => Promise<unknown>)[] = [
   preloadNotFoundPage,
   preloadOverflowMenu,
   preloadMessageBar,
+  () => GamificationOverlay.preload(),
   () => import('./later-code').then((m) => m.fetchLaterCode()),
 ];
 

@@ -1,8 +1,9 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useShowsLocaleIndicator } from '../../services/providers/useShowsLocaleIndicator';
+import { preloadable } from '../preloadable';
 
 // Only an ecommerce configuration asks for it, so its code loads when one does.
-const LocaleIndicator = lazy(() => import('../views/locale/LocaleIndicator'));
+const LocaleIndicator = preloadable(() => import('../views/locale/LocaleIndicator'));
 
 export interface ScreenTitleProps {
   readonly title: ReactNode;

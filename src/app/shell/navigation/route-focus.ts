@@ -3,6 +3,13 @@
 
 const TITLE_SELECTOR = '[data-route-title], ion-title, h1';
 
+/** The focused element, looking into shadow roots (a toolkit button's inner button). */
+export function deepActiveElement(doc: Document): HTMLElement | undefined {
+  let active = doc.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active instanceof HTMLElement && active !== doc.body ? active : undefined;
+}
+
 /** Whether `node` lies inside `root`, also through shadow roots. */
 export function containsComposed(root: Node, node: Node): boolean {
   for (let at: Node | null = node; at;) {

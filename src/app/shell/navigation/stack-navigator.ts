@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DialogOptions, Navigator, NavigatorObserver, RouteInfo } from './navigator-types';
+import { deepActiveElement } from './route-focus';
 
 /** How one entry of the stack is drawn. */
 export interface StackEntry {
@@ -34,13 +35,6 @@ interface Slot {
   readonly settle: (result: unknown) => void;
   /** Settles with the route's result when it is popped. */
   readonly popped: Promise<unknown>;
-}
-
-/** The focused element, looking into shadow roots (a toolkit button's inner button). */
-export function deepActiveElement(doc: Document): HTMLElement | undefined {
-  let active = doc.activeElement;
-  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-  return active instanceof HTMLElement && active !== doc.body ? active : undefined;
 }
 
 interface HistoryMark {
@@ -265,7 +259,7 @@ export class StackNavigator implements Navigator {
 
   // --- stack ---
 
-  /** A starting route: nobody waits for its result. */
+  /** A route's slot; `popped` settles with its result once it goes (a starting route too). */
   private slotFor(entry: StackEntry): Slot {
     let settle: (result: unknown) => void = () => undefined;
     const popped = new Promise<unknown>((resolve) => (settle = resolve));

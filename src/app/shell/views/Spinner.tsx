@@ -1,6 +1,5 @@
 import type { AriaAttributes } from 'react';
 import './spinner-defined';
-import './spinner-element';
 
 export interface SpinnerProps {
   readonly className?: string;

@@ -6,8 +6,7 @@ export function CurrencyRow() {
   return (
     <div className="settings-row">
       <span className="settings-row-label text-h6">Currency:</span>
-      {/* Keyed, so the picker keeps its state when the section is built again. */}
-      <CurrencyPicker key="currency-picker" />
+      <CurrencyPicker />
     </div>
   );
 }

@@ -28,18 +28,19 @@ const screens = [
 
 const titleOf = () => document.querySelector('.screen-app-bar-title')!;
 
-describe('the screen titles and the ecommerce configuration', () => {
-  it.each(screens)('$name: unset configuration, the bar shows its title', ({ page, title }) => {
-    renderScreen(page);
-    expect(titleOf()).toHaveTextContent(title);
-    expect(screen.queryByRole('button', { name: 'Language and currency' })).toBeNull();
-  });
+// Configurations that don't ask for the indicator: the build's own (unset) and one without the flag.
+const notAsking = [
+  { what: 'unset configuration', ecommerceApiConfig: undefined },
+  { what: 'a configuration without the flag', ecommerceApiConfig: { showsLocaleIndicator: false } },
+];
 
-  it.each(screens)(
-    '$name: a configuration without the flag still shows the title',
-    ({ page, title }) => {
-      renderScreen(page, { ecommerceApiConfig: { showsLocaleIndicator: false } });
+describe('the screen titles and the ecommerce configuration', () => {
+  it.each(screens.flatMap((s) => notAsking.map((config) => ({ ...s, ...config }))))(
+    '$name, $what: the bar shows its title',
+    ({ page, title, ecommerceApiConfig }) => {
+      renderScreen(page, { ecommerceApiConfig });
       expect(titleOf()).toHaveTextContent(title);
+      expect(screen.queryByRole('button', { name: 'Language and currency' })).toBeNull();
     },
   );
 });
