@@ -5,7 +5,7 @@ import { Spinner } from '../../shell/views/Spinner';
 export function SharingDialog() {
   return (
     <div className="wallpaper-dialog sharing-dialog" role="status">
-      <Spinner aria-hidden="true" />
+      <Spinner />
       <span>Sharing</span>
     </div>
   );

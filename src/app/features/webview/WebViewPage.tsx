@@ -111,7 +111,7 @@ export function WebViewPage({
       />
       {progress !== 100 && (
         <div className="webview-progress" role="progressbar" aria-label="Loading">
-          <Spinner aria-hidden="true" />
+          <Spinner />
         </div>
       )}
     </div>

@@ -1,12 +1,9 @@
-import type { AriaAttributes } from 'react';
 import './spinner-defined';
 
-export interface SpinnerProps {
-  readonly className?: string;
-  readonly 'aria-hidden'?: AriaAttributes['aria-hidden'];
-}
-
-/** The toolkit's circular spinner. */
-export function Spinner(props: SpinnerProps) {
-  return <ion-spinner name="circular" {...props} />;
+/**
+ * The toolkit's circular spinner, hidden from assistive technology: the element calls itself a
+ * progress bar, and each place that shows one names its own progress indicator or status.
+ */
+export function Spinner() {
+  return <ion-spinner name="circular" aria-hidden="true" />;
 }

@@ -122,7 +122,7 @@ function PagerPageView({
       ) : null}
       {load.state === 'loading' ? (
         <div className="pager-progress" role="progressbar" aria-label="Loading">
-          <Spinner aria-hidden="true" />
+          <Spinner />
         </div>
       ) : null}
     </div>

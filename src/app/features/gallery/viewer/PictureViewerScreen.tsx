@@ -46,7 +46,7 @@ function screenAspect(): number {
 function BusySpinner() {
   return (
     <div className="picture-viewer-busy" role="progressbar" aria-label="Loading">
-      <Spinner aria-hidden="true" />
+      <Spinner />
     </div>
   );
 }
