@@ -85,10 +85,9 @@ describe('first paint', () => {
       'Wallpapers HD Gallery',
     );
 
-    const live = await openApp();
+    const live = await openApp({ noticeAcknowledged: true });
     sessions.push(live);
     await live.context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
       const shifts: number[] = [];
       Object.assign(window, { shifts });
       new PerformanceObserver((list) => {
@@ -122,11 +121,10 @@ describe('first paint', () => {
   });
 
   it('draws the gallery on its own address and fetches its code at once, then hands over without a shift', async () => {
-    const session = await openApp();
+    const session = await openApp({ noticeAcknowledged: true });
     sessions.push(session);
     const { page, context } = session;
     await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
       const shifts: number[] = [];
       Object.assign(window, { shifts });
       new PerformanceObserver((list) => {

@@ -6,11 +6,7 @@ const VIEWPORT = { width: 412, height: 915 };
 const BROKEN_NUMBER = '1682580235218';
 
 async function openGallery(): Promise<AppSession> {
-  const session = await openApp({ viewport: VIEWPORT });
-  // The launch notice was acknowledged on an earlier start (the Preferences plugin's web store).
-  await session.context.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
-  );
+  const session = await openApp({ viewport: VIEWPORT, noticeAcknowledged: true });
   return session;
 }
 

@@ -6,7 +6,6 @@ import { listen, startStandins } from '../tools/standins/services.mjs';
 import { openApp, type AppSession } from './browser';
 
 const GALLERY = '/photogallery_1682579108_2e8f0661d7';
-const NOTICE_SHOWN = 'CapacitorStorage.launchNoticeShown';
 const TICK_RATE = 400;
 
 // The web page the banner opens, on an origin of its own. Its button calls the app's
@@ -60,8 +59,7 @@ afterEach(async () => {
 });
 
 async function openAcknowledged(path = '') {
-  session = await openApp();
-  await session.context.addInitScript((key) => localStorage.setItem(key, 'true'), NOTICE_SHOWN);
+  session = await openApp({ noticeAcknowledged: true });
   const worker = session.page.waitForEvent('worker');
   await session.page.goto(`${appURL}${path}`);
   return { page: session.page, worker: await worker };

@@ -52,11 +52,8 @@ async function ripplesWhenPressed(page: Page, control: Locator): Promise<boolean
 
 describe('press feedback', () => {
   it('the dashboard card, the tiles and the floating buttons ripple while pressed', async () => {
-    session = await openApp();
+    session = await openApp({ noticeAcknowledged: true });
     const { page } = session;
-    await session.context.addInitScript(() =>
-      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
-    );
     await page.goto(session.baseURL);
     const card = page.getByRole('button', { name: 'Wallpapers HD Gallery', exact: true });
     const pressed: Record<string, boolean> = {};

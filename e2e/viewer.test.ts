@@ -6,11 +6,7 @@ import { openApp, type AppSession } from './browser';
 const VIEWPORT = { width: 412, height: 915 };
 
 async function openGallery(): Promise<AppSession> {
-  const session = await openApp({ viewport: VIEWPORT });
-  // The launch notice was acknowledged on an earlier start (the Preferences plugin's web store).
-  await session.context.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
-  );
+  const session = await openApp({ viewport: VIEWPORT, noticeAcknowledged: true });
   const { page } = session;
   await page.goto(session.baseURL);
   await page.getByLabel('Dashboard page').waitFor();

@@ -17,11 +17,8 @@ async function openViewer(
   viewport: { width: number; height: number },
   options: { fakeClock?: boolean } = {},
 ): Promise<AppSession> {
-  const session = await openApp({ viewport });
-  const { page, context } = session;
-  await context.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
-  );
+  const session = await openApp({ viewport, noticeAcknowledged: true });
+  const { page } = session;
   if (options.fakeClock) await page.clock.install();
   await page.goto(session.baseURL);
   await page.getByLabel('Dashboard page').waitFor();
