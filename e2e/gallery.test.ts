@@ -5,10 +5,7 @@ const VIEWPORT = { width: 412, height: 915 };
 // The second picture of the set: on the first screen, so it loads at once.
 const BROKEN_NUMBER = '1682580235218';
 
-async function openGallery(): Promise<AppSession> {
-  const session = await openApp({ viewport: VIEWPORT, noticeAcknowledged: true });
-  return session;
-}
+const openGallery = () => openApp({ viewport: VIEWPORT, noticeAcknowledged: true });
 
 async function showGrid(session: AppSession) {
   const { page } = session;
