@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { Page } from 'playwright-core';
 import { createStaticServer } from '../tools/standins/static-server.mjs';
 import { listen, startStandins } from '../tools/standins/services.mjs';
-import { openApp, type AppSession } from './browser';
+import { openApp, screenNamed, type AppSession } from './browser';
 
 const GALLERY = '/photogallery_1682579108_2e8f0661d7';
 const TICK_RATE = 400;
@@ -66,7 +66,7 @@ async function openAcknowledged(path = '') {
 }
 
 const bannerOf = (page: Page) =>
-  page.getByRole('group', { name: 'Gallery page' }).getByRole('complementary', { name: 'Title' });
+  screenNamed(page, 'Gallery page').getByRole('complementary', { name: 'Title' });
 
 function expectNothingWrong() {
   expect(session.errors).toEqual([]);
@@ -77,8 +77,7 @@ describe('gamification', () => {
   it('runs its ticker in a worker of its own, refreshing on every tick, never on the dashboard', async () => {
     const { page, worker } = await openAcknowledged();
     expect(worker.url()).toMatch(/ticker-worker-[\w-]+\.js$/);
-    await page
-      .getByRole('group', { name: 'Dashboard page' })
+    await screenNamed(page, 'Dashboard page')
       .getByRole('button', { name: 'Wallpapers HD Gallery' })
       .click();
     const banner = bannerOf(page);
@@ -121,7 +120,7 @@ describe('gamification', () => {
 
     await frame.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await expect(page.getByRole('group', { name: 'Gallery page' }).isVisible()).resolves.toBe(true);
+    await expect(screenNamed(page, 'Gallery page').isVisible()).resolves.toBe(true);
     // Opening the link hid the banner; the next refresh brings it back.
     await banner.waitFor();
     expectNothingWrong();

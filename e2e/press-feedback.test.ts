@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { openApp, screenNamed, type AppSession } from './browser';
 
 let session: AppSession;
 
@@ -60,12 +60,12 @@ describe('press feedback', () => {
     pressed['dashboard card'] = await ripplesWhenPressed(page, card);
 
     await card.click();
-    const tile = page.getByRole('group', { name: 'Gallery page' }).locator('button.picture-tile');
+    const tile = screenNamed(page, 'Gallery page').locator('button.picture-tile');
     await expect.poll(() => tile.count()).toBe(55);
     pressed['tile'] = await ripplesWhenPressed(page, tile.nth(0));
 
     await tile.nth(0).click();
-    const viewer = page.getByRole('group', { name: 'Picture viewer' });
+    const viewer = screenNamed(page, 'Picture viewer');
     for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
       const button = viewer.getByRole('button', { name, exact: true });
       await button.waitFor();
