@@ -3,10 +3,9 @@ import { createRequire } from 'node:module';
 import type { Page, Route } from 'playwright-core';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, screenNamed, type AppSession } from './browser';
+import { NOTICE_SHOWN, openApp, screenNamed, type AppSession } from './browser';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-const NOTICE_SHOWN = 'CapacitorStorage.launchNoticeShown';
 
 /*
  * The build's own theme sets white and its main colour 0xFFE0E2FF against each other (the app

@@ -23,11 +23,8 @@ interface AdsSession extends AppSession {
  * `fixedRandom` pins the page's random draws, so the impression threshold is 4.
  */
 async function openAdsApp(reply?: PingReply, fixedRandom = false): Promise<AdsSession> {
-  const session = await openApp();
+  const session = await openApp({ noticeAcknowledged: true });
   const id = randomUUID();
-  await session.context.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
-  );
   if (fixedRandom) await session.context.addInitScript(() => (Math.random = () => 0));
   await session.context.route(`${backendURL}/**`, (route) => {
     const headers = { ...route.request().headers(), [SESSION_HEADER]: id };

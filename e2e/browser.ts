@@ -14,14 +14,21 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/** Where the Preferences plugin keeps "launchNoticeShown" in a browser. */
+export const NOTICE_SHOWN = 'CapacitorStorage.launchNoticeShown';
+
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 
-/** A phone-sized Chromium page with every address beyond loopback blocked. */
+/**
+ * A phone-sized Chromium page with every address beyond loopback blocked. `noticeAcknowledged`:
+ * the launch notice was acknowledged on an earlier start.
+ */
 export async function openApp(
   options: {
     viewport?: { width: number; height: number };
     deviceScaleFactor?: number;
     javaScriptEnabled?: boolean;
+    noticeAcknowledged?: boolean;
   } = {},
 ): Promise<AppSession> {
   const baseURL = inject('baseURL');
@@ -37,6 +44,9 @@ export async function openApp(
     acceptDownloads: true,
     javaScriptEnabled: options.javaScriptEnabled ?? true,
   });
+  if (options.noticeAcknowledged) {
+    await context.addInitScript((key) => localStorage.setItem(key, 'true'), NOTICE_SHOWN);
+  }
   const errors: string[] = [];
   const outside: string[] = [];
   await context.route('**/*', (route) => {

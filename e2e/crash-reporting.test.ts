@@ -6,11 +6,10 @@ import { openApp, type AppSession } from './browser';
 let session: AppSession;
 
 beforeEach(async () => {
-  session = await openApp();
+  session = await openApp({ noticeAcknowledged: true });
   await session.context.addInitScript(() => {
     // Every draw keeps the event: the SDK sends an event when its draw is at most 0.1.
     Math.random = () => 0.05;
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   });
 });
 

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { openApp, type AppSession } from './browser';
 
@@ -28,6 +28,36 @@ function boxes(page: Page, selectors: Record<string, string>) {
     );
   }, selectors) as Promise<Record<string, Box | undefined>>;
 }
+
+/** Each box the page drew stands where the app then draws it, within half a pixel. */
+function expectSameBoxes(
+  drawn: Record<string, Box | undefined>,
+  app: Record<string, Box | undefined>,
+) {
+  for (const [name, box] of Object.entries(drawn)) {
+    expect(box, name).toBeDefined();
+    expect(app[name], name).toBeDefined();
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(app[name]![side] - box![side]), `${name}.${side}`).toBeLessThan(0.5);
+    }
+  }
+}
+
+/** Keeps every layout shift of the context's pages, from their start, for `shiftsOf`. */
+function recordShifts(context: BrowserContext) {
+  return context.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        shifts.push((entry as unknown as { value: number }).value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+const shiftsOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
 
 const coverShown = (page: Page, scope: string) =>
   page.waitForFunction((selector) => {
@@ -85,17 +115,9 @@ describe('first paint', () => {
       'Wallpapers HD Gallery',
     );
 
-    const live = await openApp();
+    const live = await openApp({ noticeAcknowledged: true });
     sessions.push(live);
-    await live.context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-      const shifts: number[] = [];
-      Object.assign(window, { shifts });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          shifts.push((entry as unknown as { value: number }).value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await recordShifts(live.context);
     await live.page.goto(live.baseURL);
     await live.page.getByLabel('Dashboard page').waitFor();
     await live.page.locator('#first-paint').waitFor({ state: 'detached' });
@@ -109,32 +131,16 @@ describe('first paint', () => {
       cover: '#root .gallery-card-cover img',
       cardTitle: '#root .gallery-card-title',
     });
-    for (const [name, box] of Object.entries(drawn)) {
-      expect(box, name).toBeDefined();
-      for (const side of ['x', 'y', 'width', 'height'] as const) {
-        expect(Math.abs(app[name]![side] - box![side]), `${name}.${side}`).toBeLessThan(0.5);
-      }
-    }
-    expect(
-      await live.page.evaluate(() => (window as unknown as { shifts: number[] }).shifts),
-    ).toEqual([]);
+    expectSameBoxes(drawn, app);
+    expect(await shiftsOf(live.page)).toEqual([]);
     expect(live.errors).toEqual([]);
   });
 
   it('draws the gallery on its own address and fetches its code at once, then hands over without a shift', async () => {
-    const session = await openApp();
+    const session = await openApp({ noticeAcknowledged: true });
     sessions.push(session);
     const { page, context } = session;
-    await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-      const shifts: number[] = [];
-      Object.assign(window, { shifts });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          shifts.push((entry as unknown as { value: number }).value);
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await recordShifts(context);
     // The app's own script is held back: what shows now is the page's doing alone.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -179,15 +185,8 @@ describe('first paint', () => {
       secondTile: `${gallery} .picture-tile:nth-child(2)`,
       thirdTile: `${gallery} .picture-tile:nth-child(3)`,
     });
-    for (const [name, box] of Object.entries(drawn)) {
-      expect(box, name).toBeDefined();
-      for (const side of ['x', 'y', 'width', 'height'] as const) {
-        expect(Math.abs(app[name]![side] - box![side]), `${name}.${side}`).toBeLessThan(0.5);
-      }
-    }
-    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual(
-      [],
-    );
+    expectSameBoxes(drawn, app);
+    expect(await shiftsOf(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 });

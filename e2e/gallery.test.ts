@@ -1,25 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { openApp, screenNamed, type AppSession } from './browser';
 
 const VIEWPORT = { width: 412, height: 915 };
 // The second picture of the set: on the first screen, so it loads at once.
 const BROKEN_NUMBER = '1682580235218';
 
-async function openGallery(): Promise<AppSession> {
-  const session = await openApp({ viewport: VIEWPORT });
-  // The launch notice was acknowledged on an earlier start (the Preferences plugin's web store).
-  await session.context.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
-  );
-  return session;
-}
+const openGallery = () => openApp({ viewport: VIEWPORT, noticeAcknowledged: true });
 
 async function showGrid(session: AppSession) {
   const { page } = session;
   await page.goto(session.baseURL);
   await page.getByLabel('Dashboard page').waitFor();
   await page.getByRole('button', { name: 'Wallpapers HD Gallery', exact: true }).click();
-  const gallery = page.getByRole('group', { name: 'Gallery page' });
+  const gallery = screenNamed(page, 'Gallery page');
   await gallery.waitFor();
   const tiles = gallery.locator('button.picture-tile');
   await expect.poll(() => tiles.count()).toBe(55);
@@ -50,7 +43,7 @@ describe('gallery', () => {
 
     await page.goBack();
     await page.getByLabel('Dashboard page').waitFor();
-    await page.getByRole('group', { name: 'Gallery page' }).waitFor({ state: 'detached' });
+    await screenNamed(page, 'Gallery page').waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
     expect(session.outside).toEqual([]);
   });
@@ -102,7 +95,7 @@ describe('gallery', () => {
     // Tap whichever tile is in the middle of the grid now.
     const box = (await scroller.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 4, box.y + box.height / 2);
-    const viewer = page.getByRole('group', { name: 'Picture viewer' });
+    const viewer = screenNamed(page, 'Picture viewer');
     await viewer.waitFor();
     await page.goBack();
     await viewer.waitFor({ state: 'detached' });
@@ -129,7 +122,7 @@ describe('gallery', () => {
     await page.touchscreen.tap(second.x + second.width / 2, second.y + second.height / 2);
     release();
 
-    const viewers = page.getByRole('group', { name: 'Picture viewer' });
+    const viewers = screenNamed(page, 'Picture viewer');
     await viewers.locator('.picture-viewer').waitFor();
     await expect.poll(() => viewers.count()).toBe(1);
     await expect
@@ -137,7 +130,7 @@ describe('gallery', () => {
       .toBe(title);
     await page.goBack();
     await viewers.waitFor({ state: 'detached' });
-    expect(await page.getByRole('group', { name: 'Gallery page' }).isVisible()).toBe(true);
+    expect(await screenNamed(page, 'Gallery page').isVisible()).toBe(true);
     expect(session.errors).toEqual([]);
   });
 
@@ -175,7 +168,7 @@ describe('gallery', () => {
     // Turned while the viewer is on top: the grid below reloads, and is back there after.
     await scroller.evaluate((element) => element.setAttribute('data-before', ''));
     await tiles.nth(20).click();
-    const viewer = page.getByRole('group', { name: 'Picture viewer' });
+    const viewer = screenNamed(page, 'Picture viewer');
     await viewer.waitFor();
     await page.setViewportSize({ width: 915, height: 412 });
     await expect

@@ -3,10 +3,9 @@ import { createServer, type Server } from 'node:http';
 import type { Page } from 'playwright-core';
 import { createStaticServer } from '../tools/standins/static-server.mjs';
 import { listen, startStandins } from '../tools/standins/services.mjs';
-import { openApp, type AppSession } from './browser';
+import { openApp, screenNamed, type AppSession } from './browser';
 
 const GALLERY = '/photogallery_1682579108_2e8f0661d7';
-const NOTICE_SHOWN = 'CapacitorStorage.launchNoticeShown';
 const TICK_RATE = 400;
 
 // The web page the banner opens, on an origin of its own. Its button calls the app's
@@ -60,15 +59,14 @@ afterEach(async () => {
 });
 
 async function openAcknowledged(path = '') {
-  session = await openApp();
-  await session.context.addInitScript((key) => localStorage.setItem(key, 'true'), NOTICE_SHOWN);
+  session = await openApp({ noticeAcknowledged: true });
   const worker = session.page.waitForEvent('worker');
   await session.page.goto(`${appURL}${path}`);
   return { page: session.page, worker: await worker };
 }
 
 const bannerOf = (page: Page) =>
-  page.getByRole('group', { name: 'Gallery page' }).getByRole('complementary', { name: 'Title' });
+  screenNamed(page, 'Gallery page').getByRole('complementary', { name: 'Title' });
 
 function expectNothingWrong() {
   expect(session.errors).toEqual([]);
@@ -79,8 +77,7 @@ describe('gamification', () => {
   it('runs its ticker in a worker of its own, refreshing on every tick, never on the dashboard', async () => {
     const { page, worker } = await openAcknowledged();
     expect(worker.url()).toMatch(/ticker-worker-[\w-]+\.js$/);
-    await page
-      .getByRole('group', { name: 'Dashboard page' })
+    await screenNamed(page, 'Dashboard page')
       .getByRole('button', { name: 'Wallpapers HD Gallery' })
       .click();
     const banner = bannerOf(page);
@@ -123,7 +120,7 @@ describe('gamification', () => {
 
     await frame.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await expect(page.getByRole('group', { name: 'Gallery page' }).isVisible()).resolves.toBe(true);
+    await expect(screenNamed(page, 'Gallery page').isVisible()).resolves.toBe(true);
     // Opening the link hid the banner; the next refresh brings it back.
     await banner.waitFor();
     expectNothingWrong();

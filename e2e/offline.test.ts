@@ -1,8 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { openApp, screenNamed, type AppSession } from './browser';
 
-// Where the Preferences plugin keeps "launchNoticeShown" in a browser.
-const NOTICE_SHOWN = 'CapacitorStorage.launchNoticeShown';
 // The code that opens after the first screen; each is fetched once the dashboard is idle.
 const LATER_CODE = [
   'PhotoGalleryScreen',
@@ -20,8 +18,7 @@ afterEach(async () => {
 
 /** The dashboard of a second launch, once the code of every later screen has arrived. */
 async function openDashboard(): Promise<Page> {
-  session = await openApp();
-  await session.context.addInitScript((key) => localStorage.setItem(key, 'true'), NOTICE_SHOWN);
+  session = await openApp({ noticeAcknowledged: true });
   const { page } = session;
   await page.goto(session.baseURL);
   await screenNamed(page, 'Dashboard page').waitFor();
@@ -139,8 +136,7 @@ describe('offline after the first load', () => {
   });
 
   it("shows the route's error view while the viewer's code can't be fetched; its retry opens it", async () => {
-    session = await openApp();
-    await session.context.addInitScript((key) => localStorage.setItem(key, 'true'), NOTICE_SHOWN);
+    session = await openApp({ noticeAcknowledged: true });
     const { page } = session;
     const viewerCode = '**/assets/PictureViewerScreen-*.js';
     await page.route(viewerCode, (route) => route.abort('failed'));

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { openApp, screenNamed, type AppSession } from './browser';
 
 let session: AppSession;
 
@@ -52,23 +52,20 @@ async function ripplesWhenPressed(page: Page, control: Locator): Promise<boolean
 
 describe('press feedback', () => {
   it('the dashboard card, the tiles and the floating buttons ripple while pressed', async () => {
-    session = await openApp();
+    session = await openApp({ noticeAcknowledged: true });
     const { page } = session;
-    await session.context.addInitScript(() =>
-      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
-    );
     await page.goto(session.baseURL);
     const card = page.getByRole('button', { name: 'Wallpapers HD Gallery', exact: true });
     const pressed: Record<string, boolean> = {};
     pressed['dashboard card'] = await ripplesWhenPressed(page, card);
 
     await card.click();
-    const tile = page.getByRole('group', { name: 'Gallery page' }).locator('button.picture-tile');
+    const tile = screenNamed(page, 'Gallery page').locator('button.picture-tile');
     await expect.poll(() => tile.count()).toBe(55);
     pressed['tile'] = await ripplesWhenPressed(page, tile.nth(0));
 
     await tile.nth(0).click();
-    const viewer = page.getByRole('group', { name: 'Picture viewer' });
+    const viewer = screenNamed(page, 'Picture viewer');
     for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
       const button = viewer.getByRole('button', { name, exact: true });
       await button.waitFor();

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
-import { openApp, screenNamed, type AppSession } from './browser';
+import { NOTICE_SHOWN, openApp, screenNamed, type AppSession } from './browser';
 
 const HOME = '/dashboard_1682578494_853251401f';
 const GALLERY = '/photogallery_1682579108_2e8f0661d7';
 const TITLE = 'Wallpapers HD Gallery';
-// Where the Preferences plugin keeps "launchNoticeShown" in a browser.
-const NOTICE_SHOWN = 'CapacitorStorage.launchNoticeShown';
 
 let session: AppSession;
 
@@ -17,8 +15,7 @@ const noticeOf = (page: Page) => page.getByRole('dialog', { name: 'Замети�
 
 /** A session whose launch notice was acknowledged on an earlier launch. */
 async function openAcknowledged(options?: Parameters<typeof openApp>[0]) {
-  session = await openApp(options);
-  await session.context.addInitScript((key) => localStorage.setItem(key, 'true'), NOTICE_SHOWN);
+  session = await openApp({ ...options, noticeAcknowledged: true });
   await session.page.goto(session.baseURL);
   await screenNamed(session.page, 'Dashboard page').waitFor();
   return session.page;

@@ -1,26 +1,22 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { openApp, screenNamed, type AppSession } from './browser';
 
 const VIEWPORT = { width: 412, height: 915 };
 
 async function openGallery(): Promise<AppSession> {
-  const session = await openApp({ viewport: VIEWPORT });
-  // The launch notice was acknowledged on an earlier start (the Preferences plugin's web store).
-  await session.context.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
-  );
+  const session = await openApp({ viewport: VIEWPORT, noticeAcknowledged: true });
   const { page } = session;
   await page.goto(session.baseURL);
   await page.getByLabel('Dashboard page').waitFor();
   await page.getByRole('button', { name: 'Wallpapers HD Gallery', exact: true }).click();
-  await page.getByRole('group', { name: 'Gallery page' }).waitFor();
+  await screenNamed(page, 'Gallery page').waitFor();
   return session;
 }
 
 function grid(page: Page) {
-  const gallery = page.getByRole('group', { name: 'Gallery page' });
+  const gallery = screenNamed(page, 'Gallery page');
   return {
     tiles: gallery.locator('button.picture-tile'),
     scroller: gallery.locator('.picture-grid-scroller'),
@@ -28,7 +24,7 @@ function grid(page: Page) {
 }
 
 function viewerParts(page: Page) {
-  const viewer = page.getByRole('group', { name: 'Picture viewer' });
+  const viewer = screenNamed(page, 'Picture viewer');
   return {
     viewer,
     title: viewer.locator('.picture-viewer-bar .screen-app-bar-title'),
@@ -169,7 +165,7 @@ describe('picture viewer', () => {
 
     await parts.viewer.getByRole('button', { name: 'Back' }).click();
     await parts.viewer.waitFor({ state: 'detached' });
-    await page.getByRole('group', { name: 'Gallery page' }).waitFor();
+    await screenNamed(page, 'Gallery page').waitFor();
     expect(session.errors).toEqual([]);
     expect(session.outside).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { openApp, screenNamed, type AppSession } from './browser';
 
 /** The first picture of the set, 1080x1920 like every packed picture. */
 const FIRST_PICTURE = '**/downloaded_assets/**/file_1682580257934.jpg';
@@ -17,16 +17,13 @@ async function openViewer(
   viewport: { width: number; height: number },
   options: { fakeClock?: boolean } = {},
 ): Promise<AppSession> {
-  const session = await openApp({ viewport });
-  const { page, context } = session;
-  await context.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
-  );
+  const session = await openApp({ viewport, noticeAcknowledged: true });
+  const { page } = session;
   if (options.fakeClock) await page.clock.install();
   await page.goto(session.baseURL);
   await page.getByLabel('Dashboard page').waitFor();
   await page.getByRole('button', { name: 'Wallpapers HD Gallery', exact: true }).click();
-  const tile = page.getByRole('group', { name: 'Gallery page' }).locator('button.picture-tile');
+  const tile = screenNamed(page, 'Gallery page').locator('button.picture-tile');
   await tile.first().click();
   await viewer(page).waitFor();
   // The picture on screen has arrived.
@@ -41,7 +38,7 @@ async function openViewer(
   return session;
 }
 
-const viewer = (page: Page) => page.getByRole('group', { name: 'Picture viewer' });
+const viewer = (page: Page) => screenNamed(page, 'Picture viewer');
 const title = (page: Page) =>
   viewer(page).locator('.picture-viewer-bar .screen-app-bar-title').textContent();
 const setWallpaper = (page: Page) => viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
@@ -246,9 +243,9 @@ describe('set as wallpaper', () => {
     // Escape closes the viewer; history kept one entry per route, so back leaves the gallery.
     await page.keyboard.press('Escape');
     await viewer(page).waitFor({ state: 'detached' });
-    await page.getByRole('group', { name: 'Gallery page' }).waitFor();
+    await screenNamed(page, 'Gallery page').waitFor();
     await page.goBack();
-    await page.getByRole('group', { name: 'Gallery page' }).waitFor({ state: 'detached' });
+    await screenNamed(page, 'Gallery page').waitFor({ state: 'detached' });
     await page.getByLabel('Dashboard page').waitFor();
     expect(await page.getByText('Wallpaper set', { exact: true }).count()).toBe(0);
     expect(session.errors).toEqual([]);
@@ -278,7 +275,7 @@ describe('set as wallpaper', () => {
     // A click lands only where nothing covers the button.
     await viewer(page).getByRole('button', { name: 'Back' }).click();
     await viewer(page).waitFor({ state: 'detached' });
-    await page.getByRole('group', { name: 'Gallery page' }).waitFor();
+    await screenNamed(page, 'Gallery page').waitFor();
     expect(session.outside).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { createStaticServer } from '../standins/static-server.mjs';
 import { listen, startStandins } from '../standins/services.mjs';
+import { median, printMeasures } from './measures.mjs';
 import { coldStartMs } from './phone-page.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -32,8 +33,6 @@ const [onBase, offBase] = await Promise.all(
 );
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // One warm-up each (the server's file cache, the browser's code cache of the binary), then
 // alternate so that drift on a shared machine falls on both builds alike.
@@ -62,9 +61,4 @@ const rows = [
     ratio <= TARGET ? `within ${TARGET}` : `OVER ${TARGET}`,
   ],
 ];
-const width = Math.max(...rows.map((row) => row[0].length));
-console.log(`\n${'measure'.padEnd(width)} | value      | note`);
-console.log(`${'-'.repeat(width)}-|------------|-----`);
-for (const [name, value, note] of rows) {
-  console.log(`${name.padEnd(width)} | ${value.padEnd(10)} | ${note}`);
-}
+printMeasures(rows);

@@ -11,8 +11,8 @@ import * as constants from 'lighthouse/core/config/constants.js';
 import puppeteer from 'puppeteer-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { listen, startStandins } from '../standins/services.mjs';
+import { createStaticServer } from '../standins/static-server.mjs';
 import { firstLoadBytes } from './first-load.mjs';
-import { createGzipServer } from './gzip-server.mjs';
 
 const RUNS = Number(process.env.BENCH_LH_RUNS ?? 5);
 // The navigator keeps the route in the address's fragment.
@@ -47,7 +47,7 @@ if (!dir) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = createGzipServer(dir);
+const server = createStaticServer(dir, { gzip: true });
 const origin = `http://127.0.0.1:${await listen(server, 0)}`;
 
 const chromeFlags = [

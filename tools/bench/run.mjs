@@ -9,6 +9,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { packedPictures, picturePath } from '../pictures/catalog.mjs';
 import { createStaticServer } from '../standins/static-server.mjs';
 import { files, firstLoadBytes, gz } from './first-load.mjs';
+import { median, printMeasures } from './measures.mjs';
 import { coldStartMs, freshPage } from './phone-page.mjs';
 import { listen, startStandins } from '../standins/services.mjs';
 
@@ -23,10 +24,6 @@ const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', O
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 const { js: firstJs, css: firstCss, assets: first } = firstLoadBytes(OUT);
 const all = files(OUT);
@@ -228,10 +225,6 @@ const measurements = [
 await browser.close();
 await Promise.all([standins.close(), new Promise((r) => app.close(r))]);
 
-const width = Math.max(...measurements.map((m) => m[0].length));
-console.log(`\n${'measure'.padEnd(width)} | value      | note`);
-console.log(`${'-'.repeat(width)}-|------------|-----`);
-for (const [name, value, note] of measurements)
-  console.log(`${name.padEnd(width)} | ${value.padEnd(10)} | ${note}`);
+printMeasures(measurements);
 console.log(`\nfirst-load files: ${first.map((f) => relative(OUT, f)).join(', ')}`);
 await import('./crash-overhead.mjs');

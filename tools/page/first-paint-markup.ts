@@ -3,6 +3,7 @@
 // own stylesheet lays out the card (its class names are shared); the bar is drawn here to the
 // toolkit's measures, since the toolkit's elements only take shape once their script runs.
 import { arrowBack, menu } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
 import { dashboardRoute, appTitle } from '../../src/app/config/generated/app-constants';
 import {
   configuredDashboard,
@@ -11,12 +12,9 @@ import {
 } from '../../src/app/config/generated/screens';
 import { configuredAppTheme } from '../../src/app/config/generated/theme';
 import type { GalleryCard } from '../../src/app/config/dashboard-item';
-import {
-  TEXT_STYLE_ROLES,
-  argbToCss,
-  type TextStyle,
-  type ThemeConfig,
-} from '../../src/app/config/theme-config';
+import { TEXT_STYLE_ROLES, argbToCss, type ThemeConfig } from '../../src/app/config/theme-config';
+import { pictureNumber } from '../../src/app/features/gallery/picture-urls';
+import { textStyleCss } from '../../src/app/shell/dashboard/card-style';
 import { ABOUT_GLYPH } from '../../src/app/shell/frame/about-action';
 import { isFlatBarColor, showsLeading } from '../../src/app/shell/frame/screen-chrome';
 import { iconFor } from '../../src/app/shell/theme/icons';
@@ -36,11 +34,12 @@ const escapeHtml = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-const style = (props: Record<string, string | number | undefined>) =>
+/** Inline CSS; names may come as the app's React styles write them (`fontSize`). */
+const style = (props: CSSProperties | Record<string, string | number | undefined>) =>
   escapeHtml(
-    Object.entries(props)
+    Object.entries(props as Record<string, string | number | undefined>)
       .filter(([, value]) => value !== undefined)
-      .map(([name, value]) => `${name}:${value}`)
+      .map(([name, value]) => `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${value}`)
       .join(';'),
   );
 
@@ -48,19 +47,9 @@ const style = (props: Record<string, string | number | undefined>) =>
 const svgOf = (icon: string, css: string) =>
   iconSvg(icon, css ? ` style="${escapeHtml(css)}"` : '');
 
-function textCss(text: TextStyle): Record<string, string | number | undefined> {
-  return {
-    'font-style': text.italic ? 'italic' : 'normal',
-    'font-family': text.fontFamily === undefined ? undefined : `'${text.fontFamily}', sans-serif`,
-    'font-size': text.size === undefined ? undefined : `${text.size}px`,
-    'font-weight': text.weight,
-    color: text.color === undefined ? undefined : argbToCss(text.color),
-  };
-}
-
 /** The cover's picture: the same sources, sizes and fallback as the card in the app. */
 export function coverSources(card: GalleryCard) {
-  const number = /file_(\d+)\./.exec(card.image)?.[1];
+  const number = pictureNumber(card);
   if (!number) return { src: card.image, sources: [] as { type: string; srcset: string }[] };
   return {
     src: thumbnailUrl(number, COVER_FALLBACK_WIDTH, 'jpg'),
@@ -106,7 +95,7 @@ function cardMarkup(card: GalleryCard, across: number): string {
     `<img src="${escapeHtml(cover.src)}" sizes="100vw" alt="" width="${COVER_FALLBACK_WIDTH}" height="${COVER_FALLBACK_WIDTH}" fetchpriority="high"></picture>` +
     `<span class="gallery-card-icon-area"><span class="gallery-card-icon-box" style="${style({ 'min-width': `${iconStyle.size + 5}px` })}">${icon}</span></span>` +
     `<span class="gallery-card-title-panel" style="${style({ 'background-color': argbToCss(card.overlayColor) })}">` +
-    `<span class="gallery-card-title" style="${style(textCss(card.titleStyle))}">${escapeHtml(card.title)}</span>` +
+    `<span class="gallery-card-title" style="${style(textStyleCss(card.titleStyle))}">${escapeHtml(card.title)}</span>` +
     `<span class="gallery-card-title-gap"></span></span></span></div></div>`
   );
 }
@@ -133,7 +122,7 @@ function barMarkup(theme: ThemeConfig, title: string, leading: string | undefine
   });
   // The bar's title is in the on-main style of the type scale's "h6", as the app's bar has it.
   const titleStyle = theme.onMainTextStyles.styles[TEXT_STYLE_ROLES.indexOf('h6')];
-  const titleCss = style(titleStyle ? textCss(titleStyle) : {});
+  const titleCss = style(titleStyle ? textStyleCss(titleStyle) : {});
   return (
     `<div class="first-paint-bar${isFlatBarColor(theme.mainColor) ? ' first-paint-bar-flat' : ''}" style="${barCss}">` +
     (leading ? barIcon(leading, 'start') : '') +
@@ -154,8 +143,8 @@ export function galleryFirstTiles(
 ): { number: string; srcset: string; sizes: string }[] {
   return configuredPhotoGallery()
     .pictures.pictures.slice(0, count)
-    .map((picture) => /file_(\d+)\./.exec(picture.image)?.[1])
-    .filter((number): number is string => number !== undefined)
+    .map(pictureNumber)
+    .filter((number) => number !== '')
     .map((number) => ({
       number,
       srcset: thumbnailSrcSet(number, 'avif'),

@@ -32,7 +32,6 @@ export interface PingReply {
   hang?: boolean;
   drop?: boolean;
 }
-export function eventSignature(message: string, signingValue: string): string;
 export function createBackendStandin(options?: {
   signingValue?: string;
   adsEnabled?: boolean;

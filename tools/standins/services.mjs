@@ -7,7 +7,7 @@ import { createCrashStandin } from './crash.mjs';
 import { listen } from './listen.mjs';
 
 export { createBackendStandin, createCrashStandin, listen };
-export { PING_REPLY_HEADER, SESSION_HEADER, eventSignature } from './backend.mjs';
+export { PING_REPLY_HEADER, SESSION_HEADER } from './backend.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 

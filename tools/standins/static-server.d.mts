@@ -8,5 +8,7 @@ export function createStaticServer(
       res: ServerResponse,
       req: IncomingMessage,
     ) => boolean | Promise<boolean>;
+    /** Text goes gzipped to clients that accept it. */
+    gzip?: boolean;
   },
 ): Server;

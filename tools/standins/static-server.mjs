@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,14 +21,18 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.webmanifest': 'application/manifest+json',
 };
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/;
 
 /**
  * Serves a built app from `root`. Unknown paths without an extension get index.html so that a
  * reload of a route opens the app on that route.
  * `override(pathname, res)` may answer a request itself (tests use it to serve broken bytes).
+ * `gzip` sends text gzipped to clients that take it, as static hosts do (the benchmarks' figures
+ * depend on it); each file is compressed once.
  */
-export function createStaticServer(root, { override } = {}) {
+export function createStaticServer(root, { override, gzip = false } = {}) {
   const base = resolve(root);
+  const compressed = new Map();
   return createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -53,11 +58,28 @@ export function createStaticServer(root, { override } = {}) {
       }
       const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
       const immutable = /[\\/]assets[\\/].+-[\w-]{8,}\.\w+$/.test(file);
-      res.writeHead(200, {
+      const headers = {
         'content-type': type,
-        'content-length': info.size,
         'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      });
+        ...(gzip ? { vary: 'Accept-Encoding' } : {}),
+      };
+      if (
+        gzip &&
+        COMPRESSIBLE.test(type) &&
+        /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+      ) {
+        if (!compressed.has(file))
+          compressed.set(file, gzipSync(await readFile(file), { level: 9 }));
+        const body = compressed.get(file);
+        res.writeHead(200, {
+          ...headers,
+          'content-length': body.length,
+          'content-encoding': 'gzip',
+        });
+        res.end(body);
+        return;
+      }
+      res.writeHead(200, { ...headers, 'content-length': info.size });
       createReadStream(file).pipe(res);
     } catch {
       res.writeHead(500).end();

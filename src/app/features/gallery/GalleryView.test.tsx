@@ -15,6 +15,7 @@ import { GalleryView } from './GalleryView';
 import { NetworkFailure } from './network-failure';
 import PhotoGalleryScreen from './PhotoGalleryScreen';
 import { PhotoGalleryController } from './photo-gallery-controller';
+import { PictureViewerPage } from './PictureViewerPage';
 
 function renderInApp(page: ReactNode) {
   return render(
@@ -263,6 +264,8 @@ describe('PictureTile', () => {
     fail(bad!);
     fireEvent.click(bad!);
     expect(image(bad!).getAttribute('src')).toMatch(/^thumbnails\/8-/);
-    expect(screen.queryByRole('region', { name: 'Picture viewer' })).toBeNull();
+    // Long enough for a viewer on its way to be pushed: its code, then the route.
+    await act(() => PictureViewerPage.preload());
+    expect(screen.queryByRole('group', { name: 'Picture viewer' })).toBeNull();
   });
 });

@@ -41,11 +41,7 @@ export interface PictureTileProps {
 }
 
 // The icon of a picture that failed to load: Material Icons U+E237.
-// The glyph MaterialIcons U+E237.
 const failedIcon = alertCircle;
-
-// A tile is half the grid's width, less half the 4 px gap.
-const TILE_SIZES = GALLERY_TILE_SIZES;
 
 /**
  * Thumbnails first; when they fail the full picture is tried, so that a broken original shows
@@ -167,8 +163,16 @@ export function PictureTile({
     >
       {near && stage === 'thumbnail' ? (
         <picture key={attempt}>
-          <source type="image/avif" srcSet={thumbnailSrcSet(number, 'avif')} sizes={TILE_SIZES} />
-          <source type="image/webp" srcSet={thumbnailSrcSet(number, 'webp')} sizes={TILE_SIZES} />
+          <source
+            type="image/avif"
+            srcSet={thumbnailSrcSet(number, 'avif')}
+            sizes={GALLERY_TILE_SIZES}
+          />
+          <source
+            type="image/webp"
+            srcSet={thumbnailSrcSet(number, 'webp')}
+            sizes={GALLERY_TILE_SIZES}
+          />
           <img {...image} src={thumbnailUrl(number, THUMB_FALLBACK_WIDTH, 'jpg')} />
         </picture>
       ) : null}

@@ -1,7 +1,7 @@
 import type { GalleryPicture } from '../../config/picture-set';
 
 /** The digits after "file_" in a packed picture's path: the name of its thumbnails. */
-export function pictureNumber(picture: GalleryPicture): string {
+export function pictureNumber(picture: Pick<GalleryPicture, 'image'>): string {
   return /file_(\d+)\./.exec(picture.image)?.[1] ?? '';
 }
 

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { containedSize, type Size } from './pager-geometry';
 import type { PagerPicture } from './ZoomablePager';
 import { flyFrom, type Rect } from './hero-flight';
@@ -45,21 +45,17 @@ function PagerPageView({
   const heroRef = useRef<HTMLDivElement>(null);
   const shown = load.state === 'loaded' ? containedSize(load.size, viewport) : viewport;
   const failed = load.state === 'failed';
-  const retry = () => {
+  const retry = useCallback(() => {
     setLoad({ state: 'loading' });
     setAttempt((n) => n + 1);
-  };
+  }, []);
 
   // A picture that failed for want of a network is tried again once the browser is back online.
   useEffect(() => {
     if (!failed) return;
-    const onOnline = () => {
-      setLoad({ state: 'loading' });
-      setAttempt((n) => n + 1);
-    };
-    window.addEventListener('online', onOnline);
-    return () => window.removeEventListener('online', onOnline);
-  }, [failed]);
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [failed, retry]);
 
   useLayoutEffect(() => {
     if (load.state !== 'loaded') return;
