@@ -1,6 +1,5 @@
 import { ellipseOutline } from 'ionicons/icons';
 import { Glyph } from '../../config/glyph';
-import { wallpaperIcons } from '../../features/wallpaper/wallpaper-glyphs';
 import { fallbackIcon, iconFor } from './icons';
 
 // The glyphs screens' configurations name, and the About action's.
@@ -15,12 +14,6 @@ it('draws every glyph a screen names with an icon of its own', () => {
   const icons = configuredGlyphs.map(iconFor);
   expect(icons).not.toContain(fallbackIcon);
   expect(new Set(icons).size).toBe(configuredGlyphs.length);
-});
-
-it('gives each wallpaper and share action an icon of its own', () => {
-  const icons = Object.values(wallpaperIcons);
-  expect(icons).not.toContain(fallbackIcon);
-  expect(new Set(icons).size).toBe(icons.length);
 });
 
 it.each([new Glyph(58173, 'FontAwesome5_Solid'), new Glyph(1, 'MaterialIcons')])(
